@@ -1,10 +1,10 @@
-import de from '../../assets/i18n/de.json';
-import en from '../../assets/i18n/en.json';
-import fr from '../../assets/i18n/fr.json';
-import ko from '../../assets/i18n/ko.json';
-import sp from '../../assets/i18n/sp.json';
-import zh from '../../assets/i18n/zh.json';
-import zhTraditional from '../../assets/i18n/zh_traditional.json';
+import de from '../../../assets/i18n/de.json';
+import en from '../../../assets/i18n/en.json';
+import fr from '../../../assets/i18n/fr.json';
+import ko from '../../../assets/i18n/ko.json';
+import sp from '../../../assets/i18n/sp.json';
+import zh from '../../../assets/i18n/zh.json';
+import zhTraditional from '../../../assets/i18n/zh_traditional.json';
 
 interface Group {
   [name: string]: string | Group;

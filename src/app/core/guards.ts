@@ -1,0 +1,36 @@
+import type { ApiEnvelope, DeviceEntry, Id, UserRecord, UserSettings } from './records';
+
+// Shape tests for what comes from outside: replies and stored JSON.
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isId(value: unknown): value is Id {
+  return typeof value === 'number' || typeof value === 'string';
+}
+
+export function isEnvelope(value: unknown): value is ApiEnvelope {
+  return isRecord(value) && isId(value.code);
+}
+
+export function isUser(value: unknown): value is UserRecord {
+  return isRecord(value) && typeof value.username === 'string';
+}
+
+export function isSettings(value: unknown): value is UserSettings {
+  return isRecord(value) && typeof (value.head_img ?? '') === 'string';
+}
+
+export function isDeviceList(value: unknown): value is DeviceEntry[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (entry: unknown) => isRecord(entry) && isRecord(entry.device) && isId(entry.device.id),
+    )
+  );
+}
+
+export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
+  return isId(a) && isId(b) && String(a) === String(b);
+}

@@ -1,0 +1,24 @@
+import { inject, Injectable } from '@angular/core';
+import type { Params } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+@Injectable({ providedIn: 'root' })
+export class Navigation {
+  private readonly nav = inject(NavController);
+
+  async forward(path: string, queryParams?: Params): Promise<void> {
+    await this.nav.navigateForward(path, { queryParams });
+  }
+
+  /** Goes back one page; a page that was opened directly has only the Summary tab to go to. */
+  async back(): Promise<void> {
+    if (!(await this.nav.pop())) {
+      await this.home();
+    }
+  }
+
+  /** Drops every open page and shows a tab. */
+  async home(tab: 'summary' | 'control' | 'settings' = 'summary'): Promise<void> {
+    await this.nav.navigateRoot(`/tabs/${tab}`);
+  }
+}
