@@ -1,0 +1,77 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { MenuController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  avatarOf,
+  DEFAULT_AVATAR,
+  Navigation,
+  startLanguage,
+  StatusService,
+  Texts,
+  type UserRecord,
+} from 'core';
+import { LocalStore } from 'core/platform/local-store';
+import { SplashScreen } from 'core/platform/splash-screen';
+import { StatusBar } from 'core/platform/status-bar';
+import { Logout } from 'modules/logoutActionConfirm/logout';
+
+/** The root: start-up, and the side menu beside the main outlet. */
+@Component({
+  selector: 'app-root',
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- a module can only bootstrap what it declares
+  standalone: false,
+  templateUrl: './app.component.html',
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly splashScreen = inject(SplashScreen);
+  private readonly statusBar = inject(StatusBar);
+  private readonly translate = inject(TranslateService);
+  private readonly texts = inject(Texts);
+  private readonly storage = inject(LocalStore);
+  private readonly menu = inject(MenuController);
+  private readonly logout = inject(Logout);
+  protected readonly navigation = inject(Navigation);
+
+  protected readonly user = signal<UserRecord | undefined>(undefined);
+  protected readonly isUser = computed(() => this.user() !== undefined);
+  protected readonly img = signal(DEFAULT_AVATAR);
+
+  constructor() {
+    void this.initializeApp();
+    // On a wide screen the menu is always in view and never "opens", so it follows the bus too.
+    inject(StatusService).sharedStatus.subscribe(() => {
+      this.menuOpen();
+    });
+  }
+
+  protected menuOpen(): void {
+    const user = this.storage.getJson('user');
+    this.user.set(user);
+    this.img.set(avatarOf(user && this.storage.getJson('settings')));
+  }
+
+  protected async signout(): Promise<void> {
+    if (await this.logout.run('menu')) {
+      await this.menu.close();
+    }
+  }
+
+  protected async editProfile(): Promise<void> {
+    await this.navigation.home('settings');
+    await this.menu.close();
+  }
+
+  private async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    this.statusBar.setContent('light');
+    this.splashScreen.hide();
+    this.initLanguage();
+  }
+
+  private initLanguage(): void {
+    const language = startLanguage(this.storage.get('language'), navigator.language);
+    this.translate.setFallbackLang(language);
+    this.texts.use(language);
+  }
+}

@@ -1,0 +1,41 @@
+import { computed, inject, Injectable, signal } from '@angular/core';
+import { type DeviceEntry, DeviceStore, LoadingOverlay, StatusService } from 'core';
+
+/** The purifiers as one tab knows them. Each tab that hosts the panel provides its own. */
+@Injectable()
+export class TabDevices {
+  private readonly store = inject(DeviceStore);
+  private readonly status = inject(StatusService);
+  private readonly overlay = inject(LoadingOverlay);
+
+  /** Nothing before the first list, and "none" when there is no purifier to show. */
+  readonly currentDevice = signal<DeviceEntry | 'none' | undefined>(undefined);
+  readonly deviceList = signal<DeviceEntry[]>([]);
+
+  /** `currentDevice` without the marker. */
+  readonly entry = computed(() => {
+    const current = this.currentDevice();
+    return current === 'none' ? undefined : current;
+  });
+
+  /** The step that every visit starts with. `thenCovered` runs under the same overlay. */
+  enter(thenCovered?: (entry: DeviceEntry) => Promise<void>): Promise<DeviceEntry | undefined> {
+    this.status.nextStatus({ status: 'hideDeviceList' });
+    return this.overlay.during(async () => {
+      const entry = await this.reload();
+      if (entry) {
+        await thenCovered?.(entry);
+      }
+      return entry;
+    });
+  }
+
+  /** Fetches the list again and yields the current purifier, if there is one. */
+  async reload(): Promise<DeviceEntry | undefined> {
+    const list = await this.store.fetchList();
+    const entry = list ? this.store.get_device_byid() : undefined;
+    this.deviceList.set(list || []);
+    this.currentDevice.set(entry ?? 'none');
+    return entry;
+  }
+}

@@ -1,0 +1,5 @@
+import { NgModule } from '@angular/core';
+import { MsgComponent } from './msg.component';
+
+@NgModule({ imports: [MsgComponent], exports: [MsgComponent] })
+export class MsgModule {}

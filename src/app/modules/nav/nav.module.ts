@@ -1,0 +1,5 @@
+import { NgModule } from '@angular/core';
+import { NavComponent } from './nav.component';
+
+@NgModule({ imports: [NavComponent], exports: [NavComponent] })
+export class NavModule {}

@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DialogFrameComponent } from './dialog/dialog-frame.component';
+import { ErrormessageModule } from './errormessage/errormessage.module';
+import { LogoutActionConfirmModule } from './logoutActionConfirm/logoutActionConfirm.module';
+import { ToolbarComponent } from './toolbar/toolbar.component';
+
+const COMMON = [
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  TranslatePipe,
+  DialogFrameComponent,
+  ToolbarComponent,
+];
+
+/** What nearly every template uses. A screen imports the rarer parts of the kit itself. */
+@NgModule({
+  imports: [COMMON, ErrormessageModule, LogoutActionConfirmModule],
+  exports: COMMON,
+})
+export class SharedModule {}

@@ -1,0 +1,51 @@
+import { Component, viewChild } from '@angular/core';
+import {
+  IonLabel,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  type ViewDidEnter,
+  type ViewDidLeave,
+} from '@ionic/angular';
+import { gameController, home, phonePortrait, settings, speedometer } from 'ionicons/icons';
+import { SharedModule } from 'modules/shared.module';
+
+@Component({
+  selector: 'app-tabs',
+  imports: [SharedModule, IonLabel, IonTabBar, IonTabButton, IonTabs],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+})
+export class TabsPage implements ViewDidEnter, ViewDidLeave {
+  private readonly shell = viewChild.required(IonTabs);
+  private coveredTab: HTMLElement | undefined;
+
+  protected readonly tabs = [
+    { name: 'summary', label: 'summary_title', icon: home },
+    { name: 'control', label: 'control_title', icon: phonePortrait },
+    { name: 'analytics', label: 'analystic_title', icon: speedometer },
+    { name: 'program', label: 'program_title', icon: gameController },
+    { name: 'settings', label: 'setting_title', icon: settings },
+  ];
+
+  ionViewDidLeave(): void {
+    this.coveredTab = this.activeTab();
+  }
+
+  /**
+   * When a page above the tabs closes, the kit tells only this shell. To the tab that it uncovers,
+   * that is a visit like any other: a name or a picture may have changed meanwhile.
+   */
+  ionViewDidEnter(): void {
+    const tab = this.activeTab();
+    if (tab && tab === this.coveredTab) {
+      tab.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      tab.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    }
+    this.coveredTab = undefined;
+  }
+
+  private activeTab(): HTMLElement | undefined {
+    return this.shell().outlet.activatedView?.element;
+  }
+}
