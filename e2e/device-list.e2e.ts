@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+import { type App, expect, test } from './support/index.ts';
+
+async function openPanel(app: App, page: Page) {
+  await app.swipe(page.getByRole('button', { name: 'Devices List' }), 'down');
+  const panel = page.locator('app-devicelist .layer').filter({ visible: true });
+  await expect(panel).toBeInViewport({ ratio: 1 });
+  return panel;
+}
+
+test.beforeEach(async ({ app }) => {
+  await app.open('/tabs/analytics');
+  await expect.poll(() => app.stored('deviceid')).toBe('101');
+});
+
+test('swipes open and close the panel, and a row becomes the current purifier', async ({
+  app,
+  page,
+}) => {
+  const panel = await openPanel(app, page);
+  await expect(panel.getByRole('listitem')).toHaveText([
+    /Living Room\s*ON/,
+    /Bedroom\s*ON/,
+    /Study\s*ON/,
+    /Kitchen\s*OFF/,
+  ]);
+  await app.swipe(panel.getByRole('button', { name: 'Add a device' }), 'up');
+  await expect(panel).toBeHidden();
+  await expect(page).toHaveURL('/tabs/analytics');
+
+  await openPanel(app, page);
+  await panel.getByRole('button', { name: 'Study' }).tap();
+  await expect(panel).toBeHidden();
+  expect(await app.stored('deviceid')).toBe('103');
+});
+
+test('a pill flips at the tap, and flips back when the command fails', async ({
+  app,
+  page,
+  simulator,
+}) => {
+  const panel = await openPanel(app, page);
+  const pill = panel.getByRole('switch', { name: 'Bedroom', includeHidden: true });
+
+  const command = simulator.china.hold('POST devices/:id/mode');
+  await pill.tap();
+  await expect(pill).toHaveText('OFF');
+  command.release({ code: 409 });
+  await expect(pill).toHaveText('ON');
+  await app.dialog('Failed setting mode').getByRole('button', { name: 'Close' }).tap();
+
+  await pill.tap();
+  await expect.poll(() => simulator.china.purifier('Bedroom').stats.on).toBe(-1);
+  await app.idle();
+  await expect(pill).toHaveText('OFF');
+  expect(await app.stored('deviceid')).toBe('101');
+
+  await panel.getByRole('switch', { name: 'Living Room' }).tap();
+  await expect(panel).toBeHidden();
+});
