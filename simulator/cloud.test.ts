@@ -5,7 +5,7 @@ import { clientOf, simulatorFor } from './testing.ts';
 
 const PROGRAM = { start_hour: '08:00:00', end_hour: '09:00:00', days: '21', tag_id: 2 };
 
-test('a token holds in its own region only, and until sign-out', async (t) => {
+await test('a token holds in its own region only, and until sign-out', async (t) => {
   const { china, europe } = await simulatorFor(t);
   const { access_token } = china.signIn(china.demo);
   const call = clientOf(china, access_token);
@@ -16,7 +16,7 @@ test('a token holds in its own region only, and until sign-out', async (t) => {
   assert.equal((await call('POST analytics/outdoor', { lng: 2, lat: 48 })).code, 200);
 });
 
-test('a wrong request is refused with its code and changes nothing', async (t) => {
+await test('a wrong request is refused with its code and changes nothing', async (t) => {
   const { china } = await simulatorFor(t);
   const call = clientOf(china);
   const before = structuredClone(china.accounts);
@@ -54,7 +54,7 @@ test('a wrong request is refused with its code and changes nothing', async (t) =
   assert.deepEqual(china.accounts, before);
 });
 
-test('a PIN serves one phone and one purpose, once, for ten minutes', async (t) => {
+await test('a PIN serves one phone and one purpose, once, for ten minutes', async (t) => {
   t.mock.timers.enable({ apis: ['Date'] });
   const { china } = await simulatorFor(t);
   const call = clientOf(china, 'null');
@@ -84,7 +84,7 @@ test('a PIN serves one phone and one purpose, once, for ten minutes', async (t) 
   );
 });
 
-test('a new program is listed last and switched off, and goes when deleted', async (t) => {
+await test('a new program is listed last and switched off, and goes when deleted', async (t) => {
   const call = clientOf((await simulatorFor(t)).china);
   const last = async () => (await call<ProgramRecord[]>('GET program/101')).data?.at(-1);
 
@@ -97,7 +97,7 @@ test('a new program is listed last and switched off, and goes when deleted', asy
   assert.notEqual((await last())?.id, created.id);
 });
 
-test('history covers each chart range, dated in UTC', async (t) => {
+await test('history covers each chart range, dated in UTC', async (t) => {
   t.mock.timers.enable({ apis: ['Date'], now: Date.parse('2024-03-05T22:30:00Z') });
   const call = clientOf((await simulatorFor(t)).china);
 
@@ -112,7 +112,7 @@ test('history covers each chart range, dated in UTC', async (t) => {
   }
 });
 
-test('nearby queries share some stations, with the same readings', async (t) => {
+await test('nearby queries share some stations, with the same readings', async (t) => {
   const call = clientOf((await simulatorFor(t)).europe);
   const around = async (longitude: string) => {
     const query = `longitude=${longitude}&latitude=51.5&date=2024-03-05T14:00:00Z&radius=1`;

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { setImmediate } from 'node:timers/promises';
 import { clientOf, simulatorFor } from './testing.ts';
 
-test('a fault hits its own route only, as often as asked', async (t) => {
+await test('a fault hits its own route only, as often as asked', async (t) => {
   const { china } = await simulatorFor(t);
   const call = clientOf(china);
   const outage = china.answer('GET program/:id', { status: 503 });
@@ -20,7 +20,7 @@ test('a fault hits its own route only, as often as asked', async (t) => {
   assert.throws(() => china.requests('GET programs/:id'), /no route/);
 });
 
-test('a held request takes effect only when it is released', async (t) => {
+await test('a held request takes effect only when it is released', async (t) => {
   const { china } = await simulatorFor(t);
   const { stats } = china.purifier('Living Room');
   const held = china.hold('POST devices/:id/mode');

@@ -39,7 +39,8 @@ export class Peer {
 
   constructor(base = '') {
     this.#base = base;
-    this.app.use(cors(), async (c, next) => {
+    this.app.use(cors());
+    this.app.use(async (c, next) => {
       const text = await c.req.raw.clone().text();
       const request: ReceivedRequest = {
         method: c.req.method,

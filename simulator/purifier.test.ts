@@ -35,7 +35,7 @@ async function setUp(t: TestContext) {
   return { ...simulator, coreId, encrypt, post, join, isOnline };
 }
 
-test('it comes online at the cloud of its claim code, given the right password', async (t) => {
+await test('it comes online at the cloud of its claim code, given the right password', async (t) => {
   const { china, europe, purifier, post, join, isOnline } = await setUp(t);
 
   await join(HOME_NETWORK, HOME_NETWORK.password);
@@ -50,7 +50,7 @@ test('it comes online at the cloud of its claim code, given the right password',
   assert.equal(await isOnline(europe), false);
 });
 
-test('it can be registered once online, and a second set-up keeps its record', async (t) => {
+await test('it can be registered once online, and a second set-up keeps its record', async (t) => {
   const { china, coreId, post, join } = await setUp(t);
   const claim_code = china.demo.claimCodes.claim_code_china;
   const registration = { lat: 1, lng: 2, core_id: coreId, claim_code, name: 'Pico', firmware: 7 };
@@ -72,7 +72,7 @@ test('it can be registered once online, and a second set-up keeps its record', a
   assert.equal(registered.status, 'online');
 });
 
-test('it refuses what a purifier could not use', async (t) => {
+await test('it refuses what a purifier could not use', async (t) => {
   const { encrypt, post } = await setUp(t);
   const { ssid, sec, ch, password } = HOME_NETWORK;
   const configure = (pwd: string) => post('configure-ap', { idx: 0, ssid, sec, ch, pwd });
