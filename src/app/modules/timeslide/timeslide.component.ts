@@ -51,9 +51,14 @@ export class TimeslideComponent {
   }
 
   /** The keyboard cannot swipe, so here the strip follows the mark. */
-  protected step(by: number): void {
+  protected step(by: 1 | -1): void {
     this.onClick(this.wrap(this.marked() + by));
-    this.strip().nativeElement.swiper.slideToLoop(this.wrap(this.marked() - LEAD), 0);
+    const { swiper } = this.strip().nativeElement;
+    const first = this.wrap(this.marked() - LEAD);
+    // One slide at a time: `slideToLoop` falls short near the seam of the loop.
+    for (let left = this.wrap(by * (first - swiper.realIndex)); left > 0; left--) {
+      swiper[by > 0 ? 'slideNext' : 'slidePrev'](0);
+    }
   }
 
   private wrap(index: number): number {
