@@ -3,6 +3,51 @@ import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
 
 const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: 'settingup',
+    loadChildren: () => import('./pages/settingup/settingup.module').then((m) => m.SettingupModule),
+  },
+  {
+    path: 'ifinlistening',
+    loadChildren: () =>
+      import('./pages/ifinlistening/ifinlistening.module').then((m) => m.IfinlisteningModule),
+  },
+  {
+    path: 'notinlisteningmode',
+    loadChildren: () =>
+      import('./pages/notinlisteningmode/notinlisteningmode.module').then(
+        (m) => m.NotinlisteningmodeModule,
+      ),
+  },
+  {
+    path: 'settingupbytype',
+    loadChildren: () =>
+      import('./pages/settingupbytype/settingupbytype.module').then((m) => m.SettingupbytypeModule),
+  },
+  {
+    path: 'settingupdeviceprofile',
+    loadChildren: () =>
+      import('./pages/settingupdeviceprofile/settingupdeviceprofile.module').then(
+        (m) => m.SettingupdeviceprofileModule,
+      ),
+  },
+  {
+    path: 'connecting',
+    loadChildren: () =>
+      import('./pages/connecting/connecting.module').then((m) => m.ConnectingModule),
+  },
+  {
+    path: 'troubleshooting',
+    loadChildren: () =>
+      import('./pages/troubleshooting/troubleshooting.module').then((m) => m.TroubleshootingModule),
+  },
+  {
+    path: 'settingupsuccess',
+    loadChildren: () =>
+      import('./pages/settingupsuccess/settingupsuccess.module').then(
+        (m) => m.SettingupsuccessModule,
+      ),
+  },
   { path: '**', redirectTo: '/tabs/summary' },
 ];
 
