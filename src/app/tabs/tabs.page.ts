@@ -18,7 +18,7 @@ import { SharedModule } from 'modules/shared.module';
 })
 export class TabsPage implements ViewDidEnter, ViewDidLeave {
   private readonly shell = viewChild.required(IonTabs);
-  private coveredTab: HTMLElement | undefined;
+  private coveredTab: Element | null = null;
 
   protected readonly tabs = [
     { name: 'summary', label: 'summary_title', icon: home },
@@ -29,7 +29,8 @@ export class TabsPage implements ViewDidEnter, ViewDidLeave {
   ];
 
   ionViewDidLeave(): void {
-    this.coveredTab = this.activeTab();
+    // The outlet has let go of its view by now, but the tab's element is still the one not hidden.
+    this.coveredTab = this.shell().outlet.nativeEl.querySelector(':scope > :not(.ion-page-hidden)');
   }
 
   /**
@@ -37,15 +38,11 @@ export class TabsPage implements ViewDidEnter, ViewDidLeave {
    * that is a visit like any other: a name or a picture may have changed meanwhile.
    */
   ionViewDidEnter(): void {
-    const tab = this.activeTab();
+    const tab = this.shell().outlet.activatedView?.element;
     if (tab && tab === this.coveredTab) {
       tab.dispatchEvent(new CustomEvent('ionViewWillEnter'));
       tab.dispatchEvent(new CustomEvent('ionViewDidEnter'));
     }
-    this.coveredTab = undefined;
-  }
-
-  private activeTab(): HTMLElement | undefined {
-    return this.shell().outlet.activatedView?.element;
+    this.coveredTab = null;
   }
 }
