@@ -45,6 +45,7 @@ test('a pill flips at the tap, and flips back when the command fails', async ({
   const command = simulator.china.hold('POST devices/:id/mode');
   await pill.tap();
   await expect(pill).toHaveText('OFF');
+  await expect.poll(() => simulator.china.requests('POST devices/:id/mode')).toHaveLength(1);
   command.release({ code: 409 });
   await expect(pill).toHaveText('ON');
   await app.dialog('Failed setting mode').getByRole('button', { name: 'Close' }).tap();

@@ -10,6 +10,12 @@ export function isId(value: unknown): value is Id {
   return typeof value === 'number' || typeof value === 'string';
 }
 
+/** A finite number, or text that spells one. */
+export function toNumber(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
+
 export function isEnvelope(value: unknown): value is ApiEnvelope {
   return isRecord(value) && isId(value.code);
 }

@@ -79,14 +79,17 @@ export class DeviceService {
 
   /**
    * Sends a command under the loading overlay and returns before it has left, so that the caller
-   * can show the result at once. `onFailure` tells it to take that back.
+   * can show the result at once. `onDone` tells it later whether that may stand.
    */
-  async controlAction(id: Id, command: ModeCommand, onFailure?: () => void): Promise<void> {
+  async controlAction(
+    id: Id,
+    command: ModeCommand,
+    onDone?: (accepted: boolean) => void,
+  ): Promise<void> {
     const during = await this.overlay.create();
     void during(async () => {
-      if (!isOk(await this.controlActionAsync(id, command))) {
-        onFailure?.();
-      }
+      const reply = await this.controlActionAsync(id, command);
+      onDone?.(isOk(reply));
     });
   }
 

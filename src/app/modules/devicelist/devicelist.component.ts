@@ -8,6 +8,7 @@ import {
   SetupEntry,
   StatusService,
 } from 'core';
+import { PowerSwitchComponent } from '../power-switch/power-switch.component';
 import { SharedModule } from '../shared.module';
 import { deviceIcon } from './device-icons';
 import { SwipeVerticalComponent } from './swipe-vertical.component';
@@ -24,7 +25,7 @@ export interface DeviceSelection {
  */
 @Component({
   selector: 'app-devicelist',
-  imports: [SharedModule, SwipeVerticalComponent],
+  imports: [SharedModule, PowerSwitchComponent, SwipeVerticalComponent],
   templateUrl: './devicelist.component.html',
   styleUrl: './devicelist.component.scss',
 })
@@ -68,13 +69,19 @@ export class DevicelistComponent {
   }
 
   protected async onOffDevice(entry: DeviceEntry, on: number | undefined): Promise<void> {
-    await this.devices.controlAction(entry.device.id, { mode: 'onoff' }, () => {
-      this.showPower(entry, on);
+    const isCurrent = () => sameId(entry.device.id, this.currentDevice()?.device.id);
+    await this.devices.controlAction(entry.device.id, { mode: 'onoff' }, (accepted) => {
+      if (!accepted) {
+        this.showPower(entry, on);
+      }
+      // Not before the reply: a tab that read the purifier at the tap could get its old state.
+      if (isCurrent()) {
+        this.selectedDeviceNotify.emit({ seletcedDevice: entry, stats: on });
+      }
     });
     this.showPower(entry, on && -on);
-    if (sameId(entry.device.id, this.currentDevice()?.device.id)) {
+    if (isCurrent()) {
       this.hideDeviceList();
-      this.selectedDeviceNotify.emit({ seletcedDevice: entry, stats: on });
     }
   }
 

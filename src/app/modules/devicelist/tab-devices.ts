@@ -1,5 +1,12 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
-import { type DeviceEntry, DeviceStore, LoadingOverlay, StatusService } from 'core';
+import {
+  type DeviceEntry,
+  DeviceStore,
+  type Id,
+  LoadingOverlay,
+  sameId,
+  StatusService,
+} from 'core';
 
 /** The purifiers as one tab knows them. Each tab that hosts the panel provides its own. */
 @Injectable()
@@ -17,6 +24,11 @@ export class TabDevices {
     const current = this.currentDevice();
     return current === 'none' ? undefined : current;
   });
+
+  /** False for a reply that has outlasted its purifier's time on screen. */
+  isCurrent(id: Id): boolean {
+    return sameId(id, this.entry()?.device.id);
+  }
 
   /** The step that every visit starts with. `thenCovered` runs under the same overlay. */
   enter(thenCovered?: (entry: DeviceEntry) => Promise<void>): Promise<DeviceEntry | undefined> {
