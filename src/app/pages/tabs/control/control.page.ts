@@ -1,26 +1,82 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
+import { type DeviceEntry, DeviceService, isOk, LoadingOverlay, Navigation, Texts } from 'core';
+import { settingsOutline } from 'ionicons/icons';
 import type { DeviceSelection } from 'modules/devicelist/devicelist.component';
 import { DevicelistModule } from 'modules/devicelist/devicelist.module';
 import { TabDevices } from 'modules/devicelist/tab-devices';
 import { NavModule } from 'modules/nav/nav.module';
+import { PowerSwitchComponent } from 'modules/power-switch/power-switch.component';
 import { SharedModule } from 'modules/shared.module';
+import { AirFigures } from './air-figures';
+import { AnimationFactory } from './animation-factory';
+import { LastPosition } from './last-position';
+import { ModeRingComponent } from './mode-ring.component';
+import { isMode } from './modes';
+import { Panels } from './panels';
+import { PurifierControl } from './purifier-control';
+import { RingWindowComponent } from './ring-window.component';
 
 @Component({
   selector: 'app-control',
-  imports: [SharedModule, NavModule, DevicelistModule],
-  providers: [TabDevices],
+  imports: [
+    SharedModule,
+    NavModule,
+    DevicelistModule,
+    PowerSwitchComponent,
+    ModeRingComponent,
+    RingWindowComponent,
+  ],
+  providers: [TabDevices, PurifierControl, AirFigures, Panels, AnimationFactory],
   templateUrl: './control.page.html',
+  styleUrl: './control.page.scss',
 })
 export class ControlPage implements ViewWillEnter {
-  protected readonly title = 'control_title';
+  private readonly deviceService = inject(DeviceService);
+  private readonly overlay = inject(LoadingOverlay);
+  private readonly navigation = inject(Navigation);
+  private readonly position = inject(LastPosition);
+  private readonly texts = inject(Texts);
   protected readonly devices = inject(TabDevices);
+  protected readonly control = inject(PurifierControl);
+
+  protected readonly title = 'control_title';
+  protected readonly icons = { settingsOutline };
+
+  protected readonly isRunning = computed(() => {
+    const { devicePower, currentMode } = this.control.state();
+    return devicePower && isMode(currentMode);
+  });
 
   ionViewWillEnter(): void {
-    void this.devices.enter();
+    void this.devices.enter(({ device }) => {
+      void this.position.lendTo(device);
+      return this.control.initControl(device.id);
+    });
   }
 
-  protected onSelectedDeviceNotify({ seletcedDevice }: DeviceSelection): void {
+  /** The command names no target state, so the screen waits for the reading that follows it. */
+  protected onOffDevice({ device }: DeviceEntry): Promise<void> {
+    return this.overlay.during(async () => {
+      const reply = await this.deviceService.controlActionAsync(device.id, { mode: 'onoff' });
+      const entry = isOk(reply) && (await this.devices.reload());
+      if (entry) {
+        await this.control.initControl(entry.device.id);
+      }
+    });
+  }
+
+  protected onSelectedDeviceNotify({ seletcedDevice }: DeviceSelection): Promise<void> {
     this.devices.currentDevice.set(seletcedDevice);
+    return this.overlay.during(() => this.control.initControl(seletcedDevice.device.id));
+  }
+
+  protected openDeviceManagement(): Promise<void> {
+    return this.navigation.forward('/devicemanagement');
+  }
+
+  /** Nothing for a mode number that the app does not know. */
+  protected modeText(mode: number): string | undefined {
+    return this.texts.pick('control_page', 'mode_text', mode);
   }
 }
