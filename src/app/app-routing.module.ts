@@ -48,6 +48,13 @@ const routes: Routes = [
         (m) => m.SettingupsuccessModule,
       ),
   },
+  {
+    path: 'devicemanagement',
+    loadChildren: () =>
+      import('./pages/devicemanagement/devicemanagement.module').then(
+        (m) => m.DevicemanagementPageModule,
+      ),
+  },
   { path: '**', redirectTo: '/tabs/summary' },
 ];
 
