@@ -4,6 +4,18 @@ import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
 const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   {
+    path: 'signin',
+    loadChildren: () => import('./pages/signin/signin.module').then((m) => m.SigninPageModule),
+  },
+  {
+    path: 'signup',
+    loadChildren: () => import('./pages/signup/signup.module').then((m) => m.SignupPageModule),
+  },
+  {
+    path: 'reset',
+    loadChildren: () => import('./pages/reset/reset.module').then((m) => m.ResetPageModule),
+  },
+  {
     path: 'settingup',
     loadChildren: () => import('./pages/settingup/settingup.module').then((m) => m.SettingupModule),
   },
@@ -54,6 +66,25 @@ const routes: Routes = [
       import('./pages/devicemanagement/devicemanagement.module').then(
         (m) => m.DevicemanagementPageModule,
       ),
+  },
+  {
+    path: 'profilepicture',
+    loadChildren: () =>
+      import('./pages/profilepicture/profilepicture.module').then(
+        (m) => m.ProfilepicturePageModule,
+      ),
+  },
+  {
+    path: 'web',
+    loadChildren: () => import('./pages/web/web.module').then((m) => m.WebPageModule),
+  },
+  {
+    path: 'eula',
+    loadChildren: () => import('./pages/eula/eula.module').then((m) => m.EulaPageModule),
+  },
+  {
+    path: 'aboutus',
+    loadChildren: () => import('./pages/aboutus/aboutus.module').then((m) => m.AboutusPageModule),
   },
   { path: '**', redirectTo: '/tabs/summary' },
 ];

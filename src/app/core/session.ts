@@ -28,6 +28,10 @@ export class Session {
     return this.storage.get('europe') === 'true';
   }
 
+  setEurope(europe: boolean): void {
+    this.storage.set('europe', String(europe));
+  }
+
   base(): string {
     return this.isEurope() ? this.config.europe_api : this.config.china_api;
   }

@@ -1,0 +1,111 @@
+import { Component, computed, inject, input, type OnInit, signal } from '@angular/core';
+import {
+  Dialogs,
+  isOk,
+  LoadingOverlay,
+  Navigation,
+  type PhoneNumber,
+  Session,
+  UserService,
+} from 'core';
+import { keypad, lockClosed } from 'ionicons/icons';
+import { AccountFormModule } from 'modules/accountform/account-form.module';
+import { DiallingCode } from 'modules/accountform/dialling-code';
+import { PinCountdown } from 'modules/accountform/pin-countdown';
+import { MsgComponent } from 'modules/msg/msg.component';
+import { SharedModule } from 'modules/shared.module';
+import { RegionKeeper } from './region-keeper';
+
+@Component({
+  selector: 'app-reset',
+  imports: [SharedModule, AccountFormModule],
+  providers: [DiallingCode, RegionKeeper],
+  templateUrl: './reset.page.html',
+})
+export class ResetPage implements OnInit {
+  private readonly diallingCode = inject(DiallingCode);
+  private readonly regionKeeper = inject(RegionKeeper);
+  private readonly users = inject(UserService);
+  private readonly session = inject(Session);
+  private readonly overlay = inject(LoadingOverlay);
+  private readonly dialogs = inject(Dialogs);
+  protected readonly navigation = inject(Navigation);
+
+  /** "settings" when a signed-in user has come from the Settings tab. */
+  readonly from = input<string>();
+
+  protected readonly fromSettings = computed(() => this.from() === 'settings');
+  protected readonly enterPhone = signal(true);
+  protected readonly phone = signal('');
+  protected readonly code = signal('');
+  protected readonly password = signal('');
+  /** The new password, typed a second time. */
+  protected readonly newpassword = signal('');
+  protected readonly countdown = new PinCountdown();
+  protected readonly icons = { keypad, lockClosed };
+
+  private readonly phoneNumber = computed<PhoneNumber>(() => ({
+    country_code: this.diallingCode.value(),
+    phone: this.phone(),
+  }));
+
+  ngOnInit(): void {
+    if (this.fromSettings()) {
+      this.regionKeeper.keep();
+    } else {
+      this.session.setEurope(false);
+    }
+    void this.overlay.during(() => this.diallingCode.prefill());
+  }
+
+  protected async sendPin(): Promise<void> {
+    if (!this.diallingCode.require()) {
+      return;
+    }
+    await this.overlay.during(async () => {
+      if (isOk(await this.diallingCode.send(this.users.verify_send(this.phoneNumber())))) {
+        this.countdown.start();
+      }
+    });
+  }
+
+  protected async checkPin(): Promise<void> {
+    if (!this.diallingCode.require() || !this.code()) {
+      return;
+    }
+    await this.overlay.during(async () => {
+      const check = this.users.verify_check({ code: this.code(), ...this.phoneNumber() });
+      if (isOk(await this.diallingCode.send(check))) {
+        this.enterPhone.set(false);
+      }
+    });
+  }
+
+  protected goBackToEnter(): void {
+    this.enterPhone.set(true);
+  }
+
+  protected async resetPassword(): Promise<void> {
+    if (this.password() !== this.newpassword()) {
+      return;
+    }
+    await this.overlay.during(async () => {
+      const reset = this.users.reset({ code: this.code(), password: this.password() });
+      if (!isOk(await this.diallingCode.send(reset))) {
+        return;
+      }
+      if (this.fromSettings()) {
+        if (!isOk(await this.diallingCode.send(this.users.signout()))) {
+          return;
+        }
+        this.session.signOut('reset');
+      }
+      void this.dialogs.show(MsgComponent, { message: 'resetpwd_success' });
+      await this.navigation.forward('/signin');
+    });
+  }
+
+  protected close(): Promise<void> {
+    return this.from() ? this.navigation.back() : this.navigation.home();
+  }
+}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CountrycodeModule } from 'modules/countrycode/countrycode.module';
+import { MsgModule } from 'modules/msg/msg.module';
+import { SignupPage } from './signup.page';
+
+@NgModule({
+  imports: [
+    RouterModule.forChild([{ path: '', component: SignupPage }]),
+    CountrycodeModule,
+    MsgModule,
+  ],
+})
+export class SignupPageModule {}
