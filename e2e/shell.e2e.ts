@@ -98,4 +98,9 @@ test('a sign-in that has run out ends at the next request', async ({ app, page, 
 
   await page.getByRole('button', { name: 'Add a new device' }).tap();
   await expect(app.dialog()).toContainText(NO_PERMISSION);
+  await expect(page.locator('app-signin')).toBeVisible();
+  // A tap only lands on what is on top.
+  await app.dialog(NO_PERMISSION).getByRole('button', { name: 'Close' }).tap();
+  await expect(app.dialog()).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible();
 });
