@@ -8,8 +8,10 @@ async function openPanel(app: App, page: Page) {
   return panel;
 }
 
-test.beforeEach(async ({ app }) => {
+test.beforeEach(async ({ app, page }) => {
   await app.open('/tabs/analytics');
+  // The chart comes under an overlay of its own, which would swallow a swipe.
+  await expect(page.locator('#myChart canvas')).toBeVisible();
   await expect.poll(() => app.stored('deviceid')).toBe('101');
 });
 
