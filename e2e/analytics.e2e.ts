@@ -10,6 +10,8 @@ const HOURS = Array.from({ length: 100 }, (_, index) => ({
   i: [index],
 }));
 const FIRST_TIME = '2019-05-10 22:00';
+/** Before the first chart come the app's start, two requests and the chart library. */
+const FIRST_CHART = { timeout: 15_000 };
 
 const chart = (page: Page) => page.locator('#myChart canvas');
 const boxes = (page: Page) => page.locator('#myChart').getByRole('listitem');
@@ -19,12 +21,26 @@ const range = (page: Page, name: string) => page.getByRole('button', { name });
 async function openChart(app: App, page: Page, simulator: Simulator) {
   simulator.china.answer('POST analytics', { code: 200, data: HOURS });
   await app.open('/tabs/analytics');
-  await expect(time(page)).toHaveText(FIRST_TIME);
+  await expect(time(page)).toHaveText(FIRST_TIME, FIRST_CHART);
   await app.idle();
 }
 
 async function tapChart(page: Page, x: number) {
   await chart(page).tap({ position: { x, y: 100 } });
+}
+
+/** Moves two fingers towards each other, which zooms out. */
+async function pinchChart(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', xs: number[]) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: xs.map((x, id) => ({ id, x, y: 400 })),
+    });
+  await touch('touchStart', [40, 350]);
+  for (let moved = 10; moved <= 120; moved += 10)
+    await touch('touchMove', [40 + moved, 350 - moved]);
+  await touch('touchEnd', []);
 }
 
 async function expectBoxesInView(page: Page) {
@@ -46,6 +62,7 @@ test('each range asks for its span and opens on a tooltip; the choice outlives t
   const query = (device_id: number, interval: string, start_hour: number) =>
     JSON.stringify({ device_id, interval, variable: ['aqi'], start_hour, end_hour: 0 });
   await app.open('/tabs/analytics');
+  await expect(chart(page)).toBeVisible(FIRST_CHART);
   await expectBoxesInView(page);
   expect(lastQuery()).toBe(query(101, 'hour', 99));
 
@@ -93,13 +110,9 @@ test('the tooltip follows the finger, and the window pans and zooms', async ({
   await app.swipe(chart(page), 'right', 160);
   await expect.poll(() => pointAt(374)).toBeLessThan(98);
 
-  await chart(page).hover();
-  await page.mouse.wheel(0, -400);
-  await expect(async () => {
-    const span = (await pointAt(374)) - (await pointAt(16));
-    expect(span).toBeGreaterThan(0);
-    expect(span).toBeLessThan(8);
-  }).toPass();
+  // The window opened on ten points.
+  await pinchChart(page);
+  await expect.poll(async () => (await pointAt(374)) - (await pointAt(16))).toBeGreaterThan(12);
 });
 
 test('the chart and its tooltip follow a change of size', async ({ app, page, simulator }) => {

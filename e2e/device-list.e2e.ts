@@ -8,11 +8,12 @@ async function openPanel(app: App, page: Page) {
   return panel;
 }
 
-test.beforeEach(async ({ app, page }) => {
+test.beforeEach(async ({ app, simulator }) => {
   await app.open('/tabs/analytics');
-  // The chart comes under an overlay of its own, which would swallow a swipe.
-  await expect(page.locator('#myChart canvas')).toBeVisible();
   await expect.poll(() => app.stored('deviceid')).toBe('101');
+  // The chart loads under an overlay of its own, which would swallow a swipe.
+  await expect.poll(() => simulator.china.requests('POST analytics')).toHaveLength(1);
+  await app.idle();
 });
 
 test('swipes open and close the panel, and a row becomes the current purifier', async ({
