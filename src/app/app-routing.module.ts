@@ -61,6 +61,15 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'map',
+    loadChildren: () => import('./pages/map/map.module').then((m) => m.MapPageModule),
+  },
+  {
+    path: 'googlemap',
+    loadChildren: () =>
+      import('./pages/googlemap/googlemap.module').then((m) => m.GooglemapPageModule),
+  },
+  {
     path: 'devicemanagement',
     loadChildren: () =>
       import('./pages/devicemanagement/devicemanagement.module').then(
@@ -73,6 +82,11 @@ const routes: Routes = [
       import('./pages/profilepicture/profilepicture.module').then(
         (m) => m.ProfilepicturePageModule,
       ),
+  },
+  {
+    path: 'aqistandard',
+    loadChildren: () =>
+      import('./pages/aqistandard/aqistandard.module').then((m) => m.AqistandardPageModule),
   },
   {
     path: 'web',

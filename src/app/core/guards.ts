@@ -1,4 +1,11 @@
-import type { ApiEnvelope, DeviceEntry, Id, UserRecord, UserSettings } from './records';
+import type {
+  ApiEnvelope,
+  Coordinates,
+  DeviceEntry,
+  Id,
+  UserRecord,
+  UserSettings,
+} from './records';
 
 // Shape tests for what comes from outside: replies and stored JSON.
 
@@ -18,6 +25,10 @@ export function toNumber(value: unknown): number | undefined {
 
 export function isEnvelope(value: unknown): value is ApiEnvelope {
   return isRecord(value) && isId(value.code);
+}
+
+export function isCoordinates(value: unknown): value is Coordinates {
+  return isRecord(value) && Number.isFinite(value.lng) && Number.isFinite(value.lat);
 }
 
 export function isUser(value: unknown): value is UserRecord {

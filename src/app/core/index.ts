@@ -7,7 +7,7 @@ export { UserService } from './cloud/user.service';
 export { VelmoFilter } from './cloud/velmo.filter';
 export { DeviceStore } from './device.store';
 export { Dialogs } from './dialogs';
-export { isId, isRecord, sameId, toNumber } from './guards';
+export { isCoordinates, isId, isRecord, sameId, toNumber } from './guards';
 export { LANGUAGE_TAGS, type LanguageCode, startLanguage } from './i18n/languages';
 export { Texts } from './i18n/texts';
 export { LoadingOverlay } from './loading-overlay';
