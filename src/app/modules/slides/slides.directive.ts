@@ -38,6 +38,8 @@ export class SlidesDirective {
       Object.assign(element, {
         modules: [Pagination],
         injectStyles: [DOTS],
+        // No swipe starts on one of these while it has the focus. By default that includes buttons.
+        focusableElements: 'input, select, textarea',
         on: {
           slideChange: (swiper: Swiper) => {
             this.slideChange.emit(swiper.realIndex);
@@ -46,6 +48,16 @@ export class SlidesDirective {
         ...this.options(),
       } satisfies SwiperOptions);
       element.initialize();
+      // A keyboard reaches slides that are out of view, which the browser would scroll in askew.
+      element.addEventListener('focusin', () => {
+        const index = element.swiper.slides.findIndex((slide) =>
+          slide.querySelector(':focus-visible'),
+        );
+        if (index >= 0) {
+          element.swiper.el.scrollLeft = 0;
+          element.swiper.slideTo(index, 0);
+        }
+      });
     });
   }
 }

@@ -17,5 +17,7 @@ export class AqiSlideComponent {
 
   readonly user_name = input.required<string>();
 
+  /** Stands in the sentence until there is a reading. A 0 would claim perfect air. */
+  protected readonly pending = '…';
   protected readonly track = '#F6F6F6';
 }

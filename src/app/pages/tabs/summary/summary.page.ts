@@ -60,7 +60,7 @@ export class SummaryPage implements ViewWillEnter, ViewDidEnter {
 
   protected readonly title = 'summary_title';
   protected readonly arrowDown = arrowDown;
-  protected readonly user_name = signal(GUEST);
+  protected readonly user_name = signal(this.storedName());
   protected readonly devices = signal<DeviceEntry[]>([]);
   protected readonly devicesLoading = signal(false);
 
@@ -103,8 +103,12 @@ export class SummaryPage implements ViewWillEnter, ViewDidEnter {
     }
   }
 
+  private storedName(): string {
+    return this.storage.getJson('user')?.username ?? GUEST;
+  }
+
   private showAccount(): void {
-    this.user_name.set(this.storage.getJson('user')?.username ?? GUEST);
+    this.user_name.set(this.storedName());
     void this.initDevice();
   }
 
