@@ -1,5 +1,4 @@
 import type {
-  AMapMap,
   AMapUiModules,
   PositionPicker,
   PositionPickerOptions,
@@ -7,10 +6,7 @@ import type {
   VendorGlobals,
 } from '../../../src/app/core/platform/map-vendors.ts';
 import type { Coordinates } from '../../../src/app/core/records.ts';
-import type { StandInMap } from './amap.ts';
-import { element, type Ground } from './ground.ts';
-
-const groundOf = (map: AMapMap) => (map as StandInMap).ground;
+import { element, groundOf, type Ground } from './ground.ts';
 
 class Picker implements PositionPicker {
   readonly #ground: Ground;

@@ -6,8 +6,7 @@ import type {
 } from '../../../src/app/core/platform/map-vendors.ts';
 import { Ground } from './ground.ts';
 
-export class StandInMap implements AMapMap {
-  /** For the UI library, which is a script of its own. */
+class StandInMap implements AMapMap {
   readonly ground: Ground;
 
   constructor(container: HTMLElement, { center: [lng, lat], zoom }: AMapOptions) {

@@ -7,7 +7,7 @@ import type {
   VendorGlobals,
 } from '../../../src/app/core/platform/map-vendors.ts';
 import type { Coordinates } from '../../../src/app/core/records.ts';
-import { element, Ground } from './ground.ts';
+import { element, Ground, groundOf } from './ground.ts';
 
 const coordinatesOf = (at: GoogleLatLng): Coordinates => ({ lng: at.lng(), lat: at.lat() });
 
@@ -70,7 +70,7 @@ class Marker implements GoogleMarker {
   }
 
   setMap(map: GoogleMap | null): void {
-    if (map) (map as StandInMap).ground.pin(this.#element, this.#position);
+    if (map) groundOf(map).pin(this.#element, this.#position);
     else this.#element.remove();
   }
 }

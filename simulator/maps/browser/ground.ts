@@ -14,6 +14,11 @@ export function element<Tag extends keyof HTMLElementTagNameMap>(
   return created;
 }
 
+/** Every map that the app can hand back is a stand-in, though perhaps one of another script. */
+export function groundOf(map: object): Ground {
+  return (map as { ground: Ground }).ground;
+}
+
 /** What both stand-ins draw: a ground that can be dragged and tapped, with markers pinned to it. */
 export class Ground {
   onTap?: (position: Coordinates) => void;

@@ -48,7 +48,7 @@ export interface SimpleMarkerOptions {
   offset: AMapPixel;
   /** HTML, like the label. */
   iconStyle: string;
-  iconLabel: { innerHTML: string; style: Partial<CSSStyleDeclaration> };
+  iconLabel: { innerHTML: string; style: Record<string, string> };
   showPositionPoint: boolean;
 }
 
