@@ -57,6 +57,10 @@ export class Ground {
     view.onpointerdown = this.#grab.bind(this);
     view.onpointermove = this.#move.bind(this);
     view.onpointerup = view.onpointercancel = this.#release.bind(this);
+    // Left to the browser, a brisk drag becomes an unseen fling that swallows the next tap.
+    view.ontouchmove = (event) => {
+      event.preventDefault();
+    };
     view.append(this.#layer);
     container.append(view);
   }

@@ -1,4 +1,4 @@
-import { type Coordinates, isCoordinates, isRecord, type StationReading } from 'core';
+import { type Coordinates, isCoordinates, isRecord, type StationReading, toNumber } from 'core';
 
 /** The readings that a marker can show, by their field, with the names that buttons and labels use. */
 export const READING_NAMES = { aqi: 'AQI', pm: 'PM2.5', no2: 'NO2', co: 'CO' } as const;
@@ -8,9 +8,8 @@ export type ReadingType = keyof typeof READING_NAMES;
 const MAX_DECIMALS = 5;
 
 /** The point of a map page's address; nothing unless both texts are degrees on the globe. */
-export function routePoint(longitude = '', latitude = ''): Coordinates | undefined {
-  const degrees = (text: string) => (text.trim() === '' ? NaN : Number(text));
-  const point = { lng: degrees(longitude), lat: degrees(latitude) };
+export function routePoint(longitude?: string, latitude?: string): Coordinates | undefined {
+  const point = { lng: toNumber(longitude) ?? NaN, lat: toNumber(latitude) ?? NaN };
   return Math.abs(point.lng) <= 180 && Math.abs(point.lat) <= 90 ? point : undefined;
 }
 
@@ -31,12 +30,11 @@ export function placedStations(outdoors: unknown): StationReading[] {
 }
 
 /**
- * A station's reading. Only a number counts as one, which is what keeps the cloud's text out of the
+ * A station's reading. Taking it as a number is what keeps the cloud's text out of the
  * markers: AMap renders a label as HTML.
  */
 export function readingOf(station: StationReading, type: ReadingType): number | undefined {
-  const value = station[type];
-  return typeof value === 'number' ? value : undefined;
+  return toNumber(station[type]);
 }
 
 export function markerLabel(type: ReadingType, value: number): string {

@@ -13,7 +13,7 @@ import { LABEL_STYLE, LOCATION_PICTURE, StationMap, ZOOM } from 'modules/station
 import { markerLabel, readingOf, type ReadingType } from 'modules/stationmap/stations';
 
 /** The name of the marker picture for an AQI's band. */
-function getClassName(aqi: StationReading['aqi']): string | undefined {
+function getClassName(aqi: number | undefined): string | undefined {
   const band = aqiBand(aqi);
   return band && `aqi-pop-${band.name.toLowerCase()}`;
 }
@@ -50,7 +50,7 @@ export class GooglemapPage extends StationMap {
     for (const station of stations) {
       const value = readingOf(station, type) ?? 0;
       if (value > 0) {
-        const picture = getClassName(station.aqi);
+        const picture = getClassName(readingOf(station, 'aqi'));
         const icon = picture && `assets/img/${picture}.png`;
         this.addMarkers(station.location, icon, markerLabel(type, value));
       }

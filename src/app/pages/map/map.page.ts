@@ -72,7 +72,7 @@ export class MapPage extends StationMap {
             map,
             position: [station.location.lng, station.location.lat],
             offset: new amap.Pixel(-45, -31),
-            iconStyle: `<div style="${BOX_STYLE}; background: ${this.getBackgroundColor(station.aqi)}"></div>`,
+            iconStyle: `<div style="${BOX_STYLE}; background: ${this.getBackgroundColor(readingOf(station, 'aqi'))}"></div>`,
             iconLabel: {
               innerHTML: markerLabel(type, value),
               style: { ...LABEL_STYLE, lineHeight: '26px', whiteSpace: 'nowrap' },
@@ -107,7 +107,7 @@ export class MapPage extends StationMap {
     });
   }
 
-  private getBackgroundColor(aqi: StationReading['aqi']): string {
+  private getBackgroundColor(aqi: number | undefined): string {
     return this.utils.getAqiColor(aqi) || 'none';
   }
 }

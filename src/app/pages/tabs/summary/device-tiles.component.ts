@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, output } from '@angular/core';
-import { type DeviceEntry, type Id, VelmoUtils } from 'core';
+import { type DeviceEntry, type Id, toNumber, VelmoUtils } from 'core';
 import { add } from 'ionicons/icons';
 import { SharedModule } from 'modules/shared.module';
 
@@ -20,7 +20,7 @@ export class DeviceTilesComponent {
   protected readonly addIcon = add;
   protected readonly tiles = computed(() =>
     this.devices().map(({ device: { id, name }, stats }) => {
-      const aqi = typeof stats?.AQI === 'number' ? stats.AQI : undefined;
+      const aqi = toNumber(stats?.AQI);
       return { id, name, aqi, color: this.utils.getAqiColor(aqi) };
     }),
   );

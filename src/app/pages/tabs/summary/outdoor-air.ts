@@ -7,6 +7,7 @@ import {
   isRecord,
   LoadingOverlay,
   replyOf,
+  toNumber,
   VelmoUtils,
 } from 'core';
 import { LocalStore } from 'core/platform/local-store';
@@ -70,8 +71,8 @@ export class OutdoorAir {
   private async summaryService({ lng, lat }: Coordinates): Promise<void> {
     const reply = await replyOf(this.analytics.getSummaryAnalytics({ lng, lat }));
     const summary = reply?.data;
-    const aqi = summary?.outdoor?.aqi ?? 0;
-    if (!isRecord(reply?.data) || !Number.isFinite(aqi)) {
+    const aqi = toNumber(summary?.outdoor?.aqi ?? 0);
+    if (!isRecord(reply?.data) || aqi === undefined) {
       this.fail(reply);
       return;
     }
