@@ -4,6 +4,7 @@ export { DeviceService } from './cloud/device.service';
 export { ProgramService } from './cloud/program.service';
 export { hasCode, isOk, replyOf } from './cloud/replies';
 export { UserService } from './cloud/user.service';
+/** @public */
 export { VelmoFilter } from './cloud/velmo.filter';
 export { DeviceStore } from './device.store';
 export { Dialogs } from './dialogs';
@@ -15,7 +16,7 @@ export { Navigation } from './navigation';
 export type * from './records';
 export { avatarOf, DEFAULT_AVATAR, Session } from './session';
 export { SetupEntry } from './setup-entry';
-export { type StatusEvent, StatusService } from './status.service';
+export { StatusService } from './status.service';
 export type { SignOutPath } from './storage-keys';
 export { AQI_BANDS, aqiBand } from './utils/aqi-bands';
 export { isInChinaBox } from './utils/china-box';
