@@ -242,6 +242,7 @@ test('troubleshooting changes picture, label and advice together', async ({
   await app.open('/troubleshooting?type=orvo%20one');
   const help = await wizard.at('troubleshooting');
   await help.getByRole('button', { name: 'listening', expanded: false }).tap();
+  await wizard.unfolded(147);
   await expect(help.locator('.drop-row')).toHaveText([/Connect/, /listening/, /Internet/, /off/]);
   await wizard.tap('troubleshooting', 'Screen is off');
   await expect(help.getByRole('button', { expanded: false })).toHaveText('Screen is off');

@@ -23,10 +23,16 @@ export class Wizard {
     await (await this.at(route)).getByRole('button', { name, exact: true }).last().tap();
   }
 
+  /** Waits until a list has its full height. While it grows, its rows scroll from under a tap. */
+  async unfolded(height: number): Promise<void> {
+    await expect(this.#page.locator('.drop-rows:not([inert])')).toHaveCSS('height', `${height}px`);
+  }
+
   /** Fills in the home-network page and taps Connect. */
   async connect(ssid: string, password: string): Promise<void> {
     const form = await this.at('settingupdeviceprofile');
     await form.getByRole('button', { name: 'Wi-Fi Name' }).tap();
+    await this.unfolded(166);
     await this.tap('settingupdeviceprofile', ssid);
     await form.getByLabel('Wi-Fi Password').fill(password);
     await this.tap('settingupdeviceprofile', 'Connect');
