@@ -2,18 +2,22 @@ import { inject, Injectable } from '@angular/core';
 import { DeviceService } from './cloud/device.service';
 import { replyOf } from './cloud/replies';
 import { LocalStore } from './platform/local-store';
+import { Session } from './session';
 import { VelmoService } from './utils/velmo.service';
 
 /** Claim codes tie a new purifier to the signed-in account. */
 @Injectable({ providedIn: 'root' })
 export class ClaimCodes {
   private readonly devices = inject(DeviceService);
+  private readonly session = inject(Session);
   private readonly storage = inject(LocalStore);
 
   /** Fetches and stores fresh codes. A failure keeps the old ones. */
   async refresh(): Promise<void> {
+    const isSameSignIn = this.session.watch();
     const codes = (await replyOf(this.devices.createClaimCode()))?.data;
-    if (codes) {
+    // An earlier user's codes would tie the next purifier to that user's account.
+    if (typeof codes?.claim_code_china === 'string' && isSameSignIn()) {
       this.storage.set('claimCodeSave', 'yes');
       VelmoService.Instance.setClaimCodeChina(codes.claim_code_china);
       VelmoService.Instance.setClaimCodeWorld(codes.claim_code_world);

@@ -48,8 +48,9 @@ export class DeviceStore {
   }
 
   refresh_device_list(callback: ListCallback): void {
+    const isSameSignIn = this.session.watch();
     void replyOf(this.devices.getDeviceList()).then((reply) => {
-      const list = isDeviceList(reply?.data) && reply.data;
+      const list = isSameSignIn() && isDeviceList(reply?.data) && reply.data;
       if (list) {
         this.update_localstorage_device_list(list);
       }

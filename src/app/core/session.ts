@@ -41,6 +41,12 @@ export class Session {
     return `JWT ${this.storage.get('access_token') ?? CLEARED}`;
   }
 
+  /** Yields a test of whether nobody has signed in or out since, for work that ends later. */
+  watch(): () => boolean {
+    const authorization = this.authorization();
+    return () => this.authorization() === authorization;
+  }
+
   signIn(reply: AcceptedLogin): void {
     this.storage.set('access_token', reply.data.access_token);
     this.storage.setJson('user', reply.data.user);

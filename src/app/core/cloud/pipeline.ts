@@ -17,6 +17,7 @@ export const cloudPipeline: HttpInterceptorFn = (request, next) => {
   }
   const session = inject(Session);
   const velmoFilter = inject(VelmoFilter);
+  const isSameSignIn = session.watch();
 
   const regional = request.clone({ url: `${session.base()}/${request.url}` });
   const outgoing = velmoFilter.requestFilter(regional)
@@ -34,7 +35,9 @@ export const cloudPipeline: HttpInterceptorFn = (request, next) => {
         }
       },
       error: (error: unknown) => {
-        if (error instanceof HttpErrorResponse && error.status === HTTP_UNAUTHORIZED) {
+        const refused = error instanceof HttpErrorResponse && error.status === HTTP_UNAUTHORIZED;
+        // A late refusal of an earlier token says nothing about the one that is stored now.
+        if (refused && isSameSignIn()) {
           session.signOut('unauthorized');
         }
       },

@@ -22,10 +22,10 @@ export class AvatarUpload {
   private readonly texts = inject(Texts);
 
   async upload(dataUrl: string): Promise<void> {
-    const authorization = this.session.authorization();
-    const reply = await this.post(convertBase64UrlToBlob(dataUrl), authorization);
+    const isSameSignIn = this.session.watch();
+    const reply = await this.post(convertBase64UrlToBlob(dataUrl));
     // Once its user has signed out, the reply must not touch whoever is signed in now.
-    if (!isRecord(reply) || this.session.authorization() !== authorization) {
+    if (!isRecord(reply) || !isSameSignIn()) {
       return;
     }
     const url = isRecord(reply.data) && reply.data.url;
@@ -38,13 +38,13 @@ export class AvatarUpload {
   }
 
   /** The JSON of a reply with HTTP status 200; nothing for any other outcome. */
-  private async post(picture: Blob, authorization: string): Promise<unknown> {
+  private async post(picture: Blob): Promise<unknown> {
     const form = new FormData();
     form.append('file', picture);
     form.append('enctype', 'multipart/form-data');
     const response = await firstValueFrom(
       this.http.post<unknown>(`${this.session.base()}/user/setting/image`, form, {
-        headers: { Authorization: authorization },
+        headers: { Authorization: this.session.authorization() },
         observe: 'response',
       }),
     ).catch(() => undefined);

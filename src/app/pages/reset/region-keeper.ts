@@ -19,7 +19,7 @@ export class RegionKeeper {
 
   keep(): void {
     const found = this.storage.get('europe');
-    const signIn = this.session.authorization();
+    const isSameSignIn = this.session.watch();
     // Earlier than the kit's leave events, by which time the next page may have sent a request.
     const leaving = this.router.events.pipe(filter((event) => event instanceof NavigationStart));
 
@@ -31,7 +31,7 @@ export class RegionKeeper {
       this.diallingCode.regionUsed,
     )
       // After a sign-out, such as the one that finishes a reset, there is nothing to give back.
-      .pipe(filter(() => this.session.authorization() === signIn))
+      .pipe(filter(isSameSignIn))
       .subscribe(() => {
         if (found === null) {
           this.storage.remove('europe');

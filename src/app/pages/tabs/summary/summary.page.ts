@@ -116,8 +116,7 @@ export class SummaryPage implements ViewWillEnter, ViewDidEnter {
     this.devices.set([]);
     this.devicesLoading.set(true);
     const list = await this.store.fetchList();
-    // The user may have signed out while the list was on its way.
-    if (list && this.session.isSignedIn()) {
+    if (list) {
       this.devices.set(list);
     }
     this.devicesLoading.set(false);
