@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type App, expect, test } from './support/index.ts';
+import { type App, expect, type Simulator, test } from './support/index.ts';
 
 const RESET_NOTICE = 'The password is changed successfully.';
 
@@ -23,6 +23,16 @@ async function follow(page: Page, name: string) {
   await button(page, name).tap();
   // A loading overlay hides the button from screen readers well before it is out of sight.
   await expect(page.getByRole('button', { name, includeHidden: true })).toBeHidden();
+}
+
+async function signInToEurope(app: App, page: Page, { europe }: Simulator) {
+  await codeButton(page).tap();
+  await pick(app, '+44 UK');
+  await field(page, 'phone number').fill(europe.demo.phone);
+  await field(page, 'password').fill(europe.demo.password);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('app-signin')).toHaveCount(0);
+  await app.idle();
 }
 
 test.describe('sign-in', () => {
@@ -88,6 +98,30 @@ test.describe('sign-in', () => {
     await button(page, 'Show password').tap();
     await expect(password).toHaveAttribute('type', 'text');
     await expect(password).toHaveValue('wrong');
+  });
+
+  test('going back through the forms afterwards keeps the user in their region', async ({
+    app,
+    page,
+    simulator,
+  }) => {
+    await app.open('/signin', { as: 'signed-out' });
+    for (const link of ['Create Account', 'Forgot password']) {
+      await follow(page, link);
+      await follow(page, 'Go back to sign in');
+      await expect(page.locator('app-signup, app-reset')).toHaveCount(0);
+    }
+    await signInToEurope(app, page, simulator);
+
+    for (const form of ['/signin', '/reset', '/signin', '/signup']) {
+      const reached = page.waitForEvent('framenavigated', (frame) => frame.url().endsWith(form));
+      await page.evaluate(() => {
+        history.back();
+      });
+      await reached;
+      await expect(page, form).toHaveURL('/tabs/summary');
+      expect(await app.stored('europe'), form).toBe('true');
+    }
   });
 
   test.describe('without a position', () => {
