@@ -124,6 +124,38 @@ test.describe('sign-in', () => {
     }
   });
 
+  test("the next user sees nothing of the last one's purifiers while their own load", async ({
+    app,
+    page,
+    simulator,
+  }) => {
+    const reading = page.locator('app-control').getByText('Indoor AQI');
+    const chart = page.locator('app-history-chart');
+    await app.open('/tabs/control');
+    await expect(reading).toBeVisible();
+    await app.tab('Analytics');
+    await expect(chart).toBeVisible();
+    await app.tab('Settings');
+    await page.locator('app-settings').getByRole('button', { name: 'Log Out' }).tap();
+    await closeDialog(app, 'Are you sure', 'Yes');
+    await expect(page).toHaveURL('/tabs/summary');
+    await page.locator('app-summary').getByRole('button', { name: 'Menu' }).tap();
+    await page.locator('ion-menu').getByRole('button', { name: 'Sign In' }).tap();
+    await signInToEurope(app, page, simulator);
+
+    for (const [tab, route, old] of [
+      ['Control', 'GET devices/:id/stats', reading],
+      ['Analytics', 'POST analytics', chart],
+    ] as const) {
+      const reply = simulator.europe.hold(route);
+      await app.tab(tab);
+      await expect.poll(() => simulator.europe.requests(route)).toHaveLength(1);
+      expect(await old.count(), tab).toBe(0);
+      reply.release();
+      await expect(old).toBeVisible();
+    }
+  });
+
   test.describe('without a position', () => {
     test.use({ permissions: [] });
 

@@ -1,4 +1,5 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   type DeviceEntry,
   DeviceStore,
@@ -7,6 +8,7 @@ import {
   sameId,
   StatusService,
 } from 'core';
+import { filter, skip } from 'rxjs';
 
 /** The purifiers as one tab knows them. Each tab that hosts the panel provides its own. */
 @Injectable()
@@ -24,6 +26,21 @@ export class TabDevices {
     const current = this.currentDevice();
     return current === 'none' ? undefined : current;
   });
+
+  /** A tab outlives its user, so it has to forget here what the next one must not see. */
+  readonly signedOut = this.status.sharedStatus.pipe(
+    // The replayed event is older than anything that the tab holds.
+    skip(1),
+    filter(({ status }) => status === 'signoutSuccess'),
+    takeUntilDestroyed(),
+  );
+
+  constructor() {
+    this.signedOut.subscribe(() => {
+      this.deviceList.set([]);
+      this.currentDevice.set('none');
+    });
+  }
 
   /** False for a reply that has outlasted its purifier's time on screen. */
   isCurrent(id: Id): boolean {

@@ -39,6 +39,13 @@ export class AnalyticsPage implements ViewWillEnter {
   /** Only the reply to this one is drawn. */
   private latestQuery: AnalyticsQuery | undefined;
 
+  constructor() {
+    this.devices.signedOut.subscribe(() => {
+      this.latestQuery = undefined;
+      this.clearChart();
+    });
+  }
+
   ionViewWillEnter(): void {
     void this.devices.enter().then(() => this.initAnalystic());
   }
@@ -60,9 +67,13 @@ export class AnalyticsPage implements ViewWillEnter {
       await this.overlay.during(() => Promise.race([this.load(query), limit]));
     }
     if (query === this.latestQuery && !this.showsChartFor(query)) {
-      this.analysticData.set(undefined);
-      this.time.set('');
+      this.clearChart();
     }
+  }
+
+  private clearChart(): void {
+    this.analysticData.set(undefined);
+    this.time.set('');
   }
 
   private query(): AnalyticsQuery | undefined {

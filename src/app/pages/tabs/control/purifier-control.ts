@@ -54,6 +54,12 @@ export class PurifierControl {
 
   readonly state = signal(AT_REST);
 
+  constructor() {
+    this.tab.signedOut.subscribe(() => {
+      this.showAtRest();
+    });
+  }
+
   async initControl(id: Id, once = 0): Promise<void> {
     const reply = await replyOf(this.devices.getDeviceStats(id));
     if (!this.tab.isCurrent(id)) {
@@ -146,7 +152,7 @@ export class PurifierControl {
     void this.air.getOutdoorAQI(id);
   }
 
-  private showAtRest(id: Id, currentMode?: number): void {
+  private showAtRest(id?: Id, currentMode?: number): void {
     this.state.set({ ...AT_REST, id, currentMode });
     this.animator.staticAnimation();
   }

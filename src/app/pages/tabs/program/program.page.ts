@@ -1,5 +1,4 @@
 import { Component, computed, inject, linkedSignal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewWillEnter } from '@ionic/angular';
 import {
   Dialogs,
@@ -10,7 +9,6 @@ import {
   ProgramService,
   replyOf,
   sameId,
-  StatusService,
 } from 'core';
 import { AddprogramComponent } from 'modules/addprogram/addprogram.component';
 import type { DeviceSelection } from 'modules/devicelist/devicelist.component';
@@ -58,14 +56,9 @@ export class ProgramPage implements ViewWillEnter {
   });
 
   constructor() {
-    inject(StatusService)
-      .sharedStatus.pipe(takeUntilDestroyed())
-      .subscribe(({ status }) => {
-        if (status === 'signoutSuccess') {
-          this.devices.currentDevice.set('none');
-          this.programs.set([]);
-        }
-      });
+    this.devices.signedOut.subscribe(() => {
+      this.programs.set([]);
+    });
   }
 
   ionViewWillEnter(): void {
