@@ -46,6 +46,27 @@ test('the name changes to the form that the cloud accepts', async ({ app, page, 
   expect(await app.stored('user')).toBe(JSON.stringify(simulator.china.demo.user));
 });
 
+test('Enter saves a name, unless it only ends a composition', async ({ app, page }) => {
+  await app.open('/tabs/settings');
+  const name = page.getByRole('button', { name: 'User Name' });
+  await name.tap();
+  await app.dialog().getByRole('textbox').tap();
+  await app.dialog().getByRole('textbox').clear();
+  await page.keyboard.type('A');
+
+  const ime = await page.context().newCDPSession(page);
+  await ime.send('Input.imeSetComposition', { text: 'mei', selectionStart: 3, selectionEnd: 3 });
+  await ime.send('Input.dispatchKeyEvent', {
+    type: 'rawKeyDown',
+    key: 'Enter',
+    windowsVirtualKeyCode: 229,
+  });
+  await ime.send('Input.insertText', { text: '梅' });
+  await page.keyboard.press('Enter');
+
+  await expect(name).toHaveText('A梅');
+});
+
 for (const [region, source] of [
   ['china', 'Open Camera'],
   ['europe', 'Choose from Photo Album'],
