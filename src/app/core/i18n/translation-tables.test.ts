@@ -26,6 +26,10 @@ const WIFI_ERRORS = ['error.wifi_error', 'error.wifi_error_detail', 'error.wifi_
 // The Chinese instruction does not name the model.
 const PRESS = ['settingup.press'];
 
+it('the English table, which the others are held against, has all its keys', () => {
+  expect(textsOf(en)).toHaveLength(373);
+});
+
 describe.each<[code: string, table: Group, lacks: string[], withoutPlaceholders: string[]]>([
   ['en', en, [], []],
   ['de', de, WIFI_ERRORS, []],
