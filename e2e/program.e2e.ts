@@ -224,6 +224,40 @@ test('one purifier’s programs never show under another’s name', async ({
   await expect(rows).toHaveText([/Bed Time\s*21:30 pm - 23:45 pm/]);
 });
 
+test('a late tag reply undoes neither a switch nor a deletion', async ({
+  app,
+  page,
+  simulator,
+}) => {
+  const cloud = simulator.china;
+  const rows = rowsOf(page);
+  const reloadWithoutTags = async () => {
+    const before = cloud.requests('GET program/tag').length;
+    const tags = cloud.hold('GET program/tag', { times: 1 });
+    await choosePurifier(page, 'Living Room');
+    await expect.poll(() => cloud.requests('GET program/tag')).toHaveLength(before + 1);
+    return tags;
+  };
+  await open(app, page);
+  await expect(rows).toHaveCount(3);
+
+  // The changed time shows when the rows have been rebuilt.
+  Object.assign(cloud.purifier('Living Room').programs[1] ?? {}, { end_hour: '17:00:00' });
+  const first = await reloadWithoutTags();
+  await rows.first().getByRole('switch').tap();
+  await expect(rows.first()).toContainText('OFF');
+  first.release();
+  await expect(rows).toHaveText([/OFF/, /17:00 pm/, /Manual 3/]);
+
+  const second = await reloadWithoutTags();
+  cloud.answer('GET program/:id', { code: 801 });
+  await app.swipe(rows.last(), 'left');
+  await tap(rows.last(), 'delete');
+  await dismiss(app, 'Get data error', 'Close');
+  second.release({ code: 200, data: [{ id: 1, tag: 'Sleeping' }] });
+  await expect(rows).toHaveText([/Bed Time/, /Kids At Home/]);
+});
+
 test('a first program gets its tag, and the keyboard deletes it again', async ({
   app,
   page,

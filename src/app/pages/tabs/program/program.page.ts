@@ -1,15 +1,6 @@
 import { Component, computed, inject, linkedSignal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
-import {
-  Dialogs,
-  hasCode,
-  type Id,
-  isOk,
-  LoadingOverlay,
-  ProgramService,
-  replyOf,
-  sameId,
-} from 'core';
+import { Dialogs, hasCode, type Id, isOk, LoadingOverlay, ProgramService, replyOf } from 'core';
 import { AddprogramComponent } from 'modules/addprogram/addprogram.component';
 import type { DeviceSelection } from 'modules/devicelist/devicelist.component';
 import { DevicelistModule } from 'modules/devicelist/devicelist.module';
@@ -30,6 +21,8 @@ import { ProgramTags } from './program-tags';
 
 /** The cloud answers so for a purifier without programs, and when it cannot read them. */
 const NO_DATA = 801;
+
+type Edit = (rows: ProgramRow[]) => ProgramRow[];
 
 @Component({
   selector: 'app-program',
@@ -54,6 +47,9 @@ export class ProgramPage implements ViewWillEnter {
     source: this.deviceId,
     computation: (): ProgramRow[] => [],
   });
+
+  /** What the user has done since the last list came. Its rows wait for the tags, uncovered. */
+  private editsSinceList: Edit[] = [];
 
   constructor() {
     this.devices.signedOut.subscribe(() => {
@@ -88,9 +84,7 @@ export class ProgramPage implements ViewWillEnter {
       const reply = await replyOf(this.service.switch(id, utc));
       if (reply?.data) {
         const status = statusOf(reply.data.submitted);
-        this.programs.update((rows) =>
-          rows.map((row) => (row.id === id ? { ...row, status } : row)),
-        );
+        this.editRows((rows) => rows.map((row) => (row.id === id ? { ...row, status } : row)));
       }
     });
   }
@@ -102,7 +96,7 @@ export class ProgramPage implements ViewWillEnter {
     }
     if (isOk(reply)) {
       // After a purifier's last program, the reload brings no list that would replace the rows.
-      this.programs.update((rows) => rows.filter((row) => row.id !== id));
+      this.editRows((rows) => rows.filter((row) => row.id !== id));
     }
     await this.updateDeviceList();
   }
@@ -120,7 +114,7 @@ export class ProgramPage implements ViewWillEnter {
     void this.dialogs.show(MsgComponent, { message: 'create_program_success' });
     // The cloud creates a program switched off, and lists it last.
     const created = (await this.updateDeviceList())?.at(-1);
-    if (created && this.isCurrent(deviceId)) {
+    if (created && this.devices.isCurrent(deviceId)) {
       await this.switch(created);
     }
   }
@@ -130,24 +124,31 @@ export class ProgramPage implements ViewWillEnter {
     return this.initProgram();
   }
 
-  /** Loads the current purifier's programs. Yields the new rows, or nothing if the old ones stay. */
+  /** Loads the current purifier's programs. Yields their rows, or nothing when there is no list. */
   private async initProgram(): Promise<ProgramRow[] | undefined> {
     const deviceId = this.deviceId();
     if (deviceId === undefined) {
       return undefined;
     }
     const reply = await this.overlay.during(() => replyOf(this.service.getPrograms(deviceId)));
-    if (!reply || hasCode(reply, NO_DATA)) {
+    if (!reply || hasCode(reply, NO_DATA) || !this.devices.isCurrent(deviceId)) {
       return undefined;
     }
-    if (!isOk(await this.tags.load()) || !this.isCurrent(deviceId)) {
+    const edits: Edit[] = (this.editsSinceList = []);
+    if (!isOk(await this.tags.load()) || !this.devices.isCurrent(deviceId)) {
       return undefined;
     }
-    this.programs.set(formatPrograms(reply.data, this.tags.tagItm));
-    return this.programs();
+    const listed = formatPrograms(reply.data, this.tags.tagItm);
+    const rows = edits.reduce((edited, edit) => edit(edited), listed);
+    const isLastList = edits === this.editsSinceList;
+    if (isLastList) {
+      this.programs.set(rows);
+    }
+    return rows;
   }
 
-  private isCurrent(deviceId: Id): boolean {
-    return sameId(deviceId, this.deviceId());
+  private editRows(edit: Edit): void {
+    this.editsSinceList.push(edit);
+    this.programs.update(edit);
   }
 }
