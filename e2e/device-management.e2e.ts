@@ -102,6 +102,8 @@ test('a removal that the cloud accepts leads to the Summary tab', async ({
   await answer(app, 'Yes');
   await expect(page).toHaveURL('/tabs/summary');
   await expect(page.locator('app-devicemanagement')).toHaveCount(0);
+  const tiles = page.locator('app-device-tiles .name');
+  await expect(tiles).toHaveText(['Living Room', 'Bedroom', 'Study']);
 
   await app.tab('Control');
   await expect(page.locator('app-control').getByRole('status')).toHaveText('Smart Mode');

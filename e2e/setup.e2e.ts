@@ -83,6 +83,7 @@ test('a secured network: six requests, one registration, and back to Summary', a
   await wizard.tap('settingupsuccess', 'Finish');
   await expect(page).toHaveURL('/tabs/summary');
   await expect(page.locator('app-wizard-frame')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Nursery' })).toHaveText(/Nursery\s*35/);
   expect(europe.requests('POST devices').map(({ body }) => body)).toEqual([
     {
       ...BEIJING,

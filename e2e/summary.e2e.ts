@@ -48,6 +48,14 @@ test('shows the outdoor air and the purifiers, and a tile opens its purifier', a
   await page.getByRole('button', { name: 'Study' }).tap();
   await expect(page).toHaveURL('/tabs/control');
   expect(await app.stored('deviceid')).toBe('103');
+  const indoor = page.getByRole('group', { name: 'Indoor AQI' }).locator('.value');
+  await expect(indoor).toHaveText('112');
+
+  await app.tab('Summary');
+  // By then the visit's overlay has come and gone.
+  await expect.poll(() => simulator.china.requests('GET stations/geolocalisation')).toHaveLength(2);
+  await tiles(page).filter({ hasText: 'Living Room' }).tap();
+  await expect(indoor).toHaveText('18');
 });
 
 for (const [language, sentence] of Object.entries({
