@@ -34,16 +34,9 @@ export class GooglemapPage extends StationMap {
 
   protected async initMap(area: HTMLElement, point: Coordinates): Promise<void> {
     const maps = await this.scripts.freshGoogle();
-    if (!maps || this.lifetime.destroyed) {
-      return;
+    if (maps && !this.lifetime.destroyed) {
+      this.mapInitializer(maps, area, point);
     }
-    const center = new maps.LatLng(point.lat, point.lng);
-    const map = new maps.Map(area, { center, zoom: ZOOM, disableDefaultUI: true });
-    this.vendor = { maps, map };
-    this.moveTo(point);
-    map.addListener('click', ({ latLng }) => {
-      this.moveTo({ lng: latLng.lng(), lat: latLng.lat() });
-    });
   }
 
   protected simpleMarkerFactory(type: ReadingType, stations: StationReading[]): void {
@@ -62,6 +55,16 @@ export class GooglemapPage extends StationMap {
       marker.setMap(null);
     }
     this.markers = [];
+  }
+
+  private mapInitializer(maps: GoogleMapsApi, area: HTMLElement, point: Coordinates): void {
+    const center = new maps.LatLng(point.lat, point.lng);
+    const map = new maps.Map(area, { center, zoom: ZOOM, disableDefaultUI: true });
+    this.vendor = { maps, map };
+    this.moveTo(point);
+    map.addListener('click', ({ latLng }) => {
+      this.moveTo({ lng: latLng.lng(), lat: latLng.lat() });
+    });
   }
 
   private moveTo(point: Coordinates): void {

@@ -25,20 +25,10 @@ export class MapPage extends StationMap {
   private vendor: { amap: AMapApi; ui: AMapUiApi; map: AMapMap } | undefined;
   private chineseMarkers: object[] = [];
 
-  protected async initMap(area: HTMLElement, { lng, lat }: Coordinates): Promise<void> {
+  protected async initMap(area: HTMLElement, point: Coordinates): Promise<void> {
     const amap = await this.scripts.amap('1.3');
-    if (!amap || this.lifetime.destroyed) {
-      return;
-    }
-    const map = new amap.Map(area, { resizeEnable: true, zoom: ZOOM, center: [lng, lat] });
-    this.lifetime.onDestroy(() => {
-      map.destroy();
-    });
-
-    const ui = await this.scripts.amapUi();
-    if (ui) {
-      this.vendor = { amap, ui, map };
-      this.startPicker(ui, map);
+    if (amap && !this.lifetime.destroyed) {
+      await this.afterAMapScriptLoad(amap, area, point);
     }
   }
 
@@ -90,8 +80,25 @@ export class MapPage extends StationMap {
     this.chineseMarkers = [];
   }
 
-  /** The picker reports its start too, which is what sends the first query. */
-  private startPicker(ui: AMapUiApi, map: AMapMap): void {
+  private async afterAMapScriptLoad(
+    amap: AMapApi,
+    area: HTMLElement,
+    { lng, lat }: Coordinates,
+  ): Promise<void> {
+    const map = new amap.Map(area, { resizeEnable: true, zoom: ZOOM, center: [lng, lat] });
+    this.lifetime.onDestroy(() => {
+      map.destroy();
+    });
+
+    const ui = await this.scripts.amapUi();
+    if (ui) {
+      this.vendor = { amap, ui, map };
+      this.loadAMapUI(ui, map);
+    }
+  }
+
+  /** Starts the picker. It reports its start too, which is what sends the first query. */
+  private loadAMapUI(ui: AMapUiApi, map: AMapMap): void {
     ui.loadUI(['misc/PositionPicker'], (PositionPicker) => {
       if (this.lifetime.destroyed) {
         return;
