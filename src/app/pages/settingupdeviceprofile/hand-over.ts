@@ -1,3 +1,4 @@
+import { toNumber } from 'core';
 import { encryptPassword } from 'core/utils/encrypt-password';
 import { VelmoService } from 'core/utils/velmo.service';
 import { answerOf, type NetworkConfig, WifiAction } from 'core/utils/wifi-action';
@@ -10,7 +11,7 @@ export async function handOver(
   { ssid, sec, ch }: ScanEntry,
   password: string,
 ): Promise<'CONFIGURE_ERROR' | 'CONNECT_ERROR' | undefined> {
-  const isOpen = String(sec) === '0';
+  const isOpen = toNumber(sec) === 0;
   const pwd = isOpen ? '' : encryptPassword(password, VelmoService.Instance.getPublicKey());
   if (pwd === undefined || !(await configureAp({ idx: 0, ssid, sec, ch, pwd }))) {
     return 'CONFIGURE_ERROR';

@@ -1,4 +1,4 @@
-import { type Id, isRecord } from 'core';
+import { type Id, isRecord, toNumber } from 'core';
 import type { Interval } from './ranges';
 
 export interface HistoryPoint {
@@ -46,6 +46,5 @@ export function historyPoints(data: readonly unknown[], interval: Interval): His
 }
 
 function reading(values: unknown): number {
-  const value = Array.isArray(values) && typeof values[0] !== 'object' ? Number(values[0]) : NaN;
-  return Number.isFinite(value) ? Math.round(value) : 0;
+  return Array.isArray(values) ? Math.round(toNumber(values[0]) ?? 0) : 0;
 }
