@@ -5,7 +5,6 @@ import { SharedModule } from 'modules/shared.module';
 import { SlidesModule } from 'modules/slides/slides.module';
 import { MODELS } from 'modules/wizard/models';
 import { WizardModule } from 'modules/wizard/wizard.module';
-import { A11y, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 
 /** The model picker, where the set-up wizard starts. */
@@ -21,8 +20,6 @@ export class SettingupComponent implements ViewWillEnter {
 
   protected readonly models = MODELS;
   protected readonly slides: SwiperOptions = {
-    // `A11y` slides to the card that the keyboard has reached.
-    modules: [A11y, Pagination],
     pagination: true,
     centeredSlides: true,
     slidesPerView: 1.3,
