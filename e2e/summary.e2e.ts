@@ -154,7 +154,11 @@ test('an AQI of 0 offers another try, and the ring explains the scale', async ({
   await expect(page).toHaveURL('/tabs/summary');
 });
 
-test('a list that arrives after the log-out is not shown', async ({ app, page, simulator }) => {
+test('a list that arrives after the log-out is neither shown nor stored', async ({
+  app,
+  page,
+  simulator,
+}) => {
   const list = simulator.china.hold('GET devices');
   await app.open();
   await page.getByRole('button', { name: 'Menu' }).tap();
@@ -162,10 +166,14 @@ test('a list that arrives after the log-out is not shown', async ({ app, page, s
   await app.dialog().getByRole('button', { name: 'Yes' }).tap();
   await expect(greeting(page)).toContainText('Hi Guest');
 
+  const arrival = page.waitForEvent('requestfinished', (request) =>
+    request.url().endsWith('/devices'),
+  );
   list.release({ code: 200, data: simulator.china.demo.purifiers });
-  await expect.poll(() => app.stored('devices')).toContain('Bedroom');
+  await arrival;
   await page.evaluate(() => new Promise(requestAnimationFrame));
   await expect(tiles(page)).toHaveText([ADD_TILE]);
+  expect(await app.stored('devices')).toBe('null');
 });
 
 test('the position picks the mini map, and the region the station map', async ({
