@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 
 /**
  * The ON/OFF pill. It only reports the tap: its host decides when the knob moves. Sizes and colours
- * are the `--switch-*` properties.
+ * are the `--switch-*` properties. Where the element is stretched, all of it takes the tap.
  */
 @Component({
   selector: 'app-power-switch',

@@ -1,6 +1,7 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { IonItem, IonItemOptions, IonItemSliding } from '@ionic/angular';
 import { trash } from 'ionicons/icons';
+import { PowerSwitchComponent } from 'modules/power-switch/power-switch.component';
 import { getModeIcon } from 'modules/schedule/schedule';
 import { ScheduleTexts } from 'modules/schedule/schedule-texts';
 import { SharedModule } from 'modules/shared.module';
@@ -9,7 +10,7 @@ import type { ProgramRow } from './program-records';
 /** One program with its switch. It slides open to its delete button. */
 @Component({
   selector: 'app-program-row',
-  imports: [SharedModule, IonItem, IonItemOptions, IonItemSliding],
+  imports: [SharedModule, IonItem, IonItemOptions, IonItemSliding, PowerSwitchComponent],
   templateUrl: './program-row.component.html',
   styleUrl: './program-row.component.scss',
 })
