@@ -1,11 +1,24 @@
-import { catchError, EMPTY, firstValueFrom, type Observable } from 'rxjs';
+import { catchError, EMPTY, firstValueFrom, map, type Observable } from 'rxjs';
 import type { ApiEnvelope } from '../records';
+
+/** A refusal may come with `{}` or `[]`, which a caller that tests `data` would take for success. */
+function withoutEmptyData<T>(reply: ApiEnvelope<T>): ApiEnvelope<T> {
+  const { code, data } = reply;
+  const isEmpty = typeof data === 'object' && data !== null && Object.keys(data).length === 0;
+  return isEmpty && !isOk(reply) ? { code } : reply;
+}
 
 /** Sends the request. A failure is a value here: nothing, in place of the envelope. */
 export function replyOf<T>(
   request: Observable<ApiEnvelope<T>>,
 ): Promise<ApiEnvelope<T> | undefined> {
-  return firstValueFrom(request.pipe(catchError(() => EMPTY)), { defaultValue: undefined });
+  return firstValueFrom(
+    request.pipe(
+      map(withoutEmptyData),
+      catchError(() => EMPTY),
+    ),
+    { defaultValue: undefined },
+  );
 }
 
 /** The cloud writes some codes as text. */
