@@ -5,6 +5,10 @@ import { LocalStore } from './platform/local-store';
 import { Session } from './session';
 import { VelmoService } from './utils/velmo.service';
 
+function isClaimCode(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
 /** Claim codes tie a new purifier to the signed-in account. */
 @Injectable({ providedIn: 'root' })
 export class ClaimCodes {
@@ -17,10 +21,12 @@ export class ClaimCodes {
     const isSameSignIn = this.session.watch();
     const codes = (await replyOf(this.devices.createClaimCode()))?.data;
     // An earlier user's codes would tie the next purifier to that user's account.
-    if (typeof codes?.claim_code_china === 'string' && isSameSignIn()) {
+    if (isClaimCode(codes?.claim_code_china) && isSameSignIn()) {
       this.storage.set('claimCodeSave', 'yes');
       VelmoService.Instance.setClaimCodeChina(codes.claim_code_china);
-      VelmoService.Instance.setClaimCodeWorld(codes.claim_code_world);
+      if (isClaimCode(codes.claim_code_world)) {
+        VelmoService.Instance.setClaimCodeWorld(codes.claim_code_world);
+      }
     }
   }
 
