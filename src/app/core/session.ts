@@ -38,7 +38,9 @@ export class Session {
 
   /** The value of the `Authorization` header. */
   authorization(): string {
-    return `JWT ${this.storage.get('access_token') ?? CLEARED}`;
+    const token = this.storage.get('access_token') ?? CLEARED;
+    // With a damaged token that no header can hold, not even a sign-in would leave the phone.
+    return `JWT ${/^[ -~]*$/.test(token) ? token : CLEARED}`;
   }
 
   /** Yields a test of whether nobody has signed in or out since, for work that ends later. */
