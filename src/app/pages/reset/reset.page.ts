@@ -4,6 +4,7 @@ import {
   isOk,
   LoadingOverlay,
   Navigation,
+  type PasswordReset,
   type PhoneNumber,
   Session,
   UserService,
@@ -44,6 +45,7 @@ export class ResetPage implements OnInit {
   protected readonly countdown = new PinCountdown();
   protected readonly icons = { keypad, lockClosed };
 
+  private accepted: PasswordReset | undefined;
   private readonly phoneNumber = computed<PhoneNumber>(() => ({
     country_code: this.diallingCode.value(),
     phone: this.phone(),
@@ -90,11 +92,10 @@ export class ResetPage implements OnInit {
       return;
     }
     await this.overlay.during(async () => {
-      const reset = this.users.reset({ code: this.code(), password: this.password() });
-      if (!isOk(await this.diallingCode.send(reset))) {
+      if (!(await this.changePassword())) {
         return;
       }
-      if (this.fromSettings()) {
+      if (this.fromSettings() && this.session.isSignedIn()) {
         if (!isOk(await this.diallingCode.send(this.users.signout()))) {
           return;
         }
@@ -107,5 +108,18 @@ export class ResetPage implements OnInit {
 
   protected close(): Promise<void> {
     return this.from() ? this.navigation.back() : this.navigation.home();
+  }
+
+  /** The PIN is good for one reset, so a second try after a failed sign-out must not repeat it. */
+  private async changePassword(): Promise<boolean> {
+    const reset = { code: this.code(), password: this.password() };
+    if (reset.code === this.accepted?.code && reset.password === this.accepted.password) {
+      return true;
+    }
+    const isAccepted = isOk(await this.diallingCode.send(this.users.reset(reset)));
+    if (isAccepted) {
+      this.accepted = reset;
+    }
+    return isAccepted;
   }
 }
