@@ -55,6 +55,9 @@ export class SettingsPage implements ViewWillEnter {
   protected readonly img = computed(() => avatarOf(this.settings()));
   protected readonly language = computed(() => this.texts.language() ?? 'en');
 
+  /** A name that did not get through. The editor offers it again, so that it need not be retyped. */
+  private unsavedName: string | undefined;
+
   constructor() {
     inject(StatusService)
       .sharedStatus.pipe(takeUntilDestroyed())
@@ -66,12 +69,17 @@ export class SettingsPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
+    this.unsavedName = undefined;
     this.user.set(this.storage.getJson('user'));
     this.settings.set(this.storage.getJson('settings'));
   }
 
   protected async editUserName(name: string): Promise<void> {
-    const typed = await this.dialogs.ask(EditnameComponent, { name, type: 'user' });
+    const typed = await this.dialogs.ask(EditnameComponent, {
+      name: this.unsavedName ?? name,
+      type: 'user',
+    });
+    this.unsavedName = undefined;
     if (!typed || typed === name) {
       return;
     }
@@ -83,6 +91,8 @@ export class SettingsPage implements ViewWillEnter {
         const user = { ...stored, username: isUser(reply?.data) ? reply.data.username : typed };
         this.storage.setJson('user', user);
         this.user.set(user);
+      } else {
+        this.unsavedName = typed;
       }
     });
   }
