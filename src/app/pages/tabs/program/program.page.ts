@@ -1,6 +1,15 @@
 import { Component, computed, inject, linkedSignal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
-import { Dialogs, hasCode, type Id, isOk, LoadingOverlay, ProgramService, replyOf } from 'core';
+import {
+  Dialogs,
+  hasCode,
+  type Id,
+  isOk,
+  isRecord,
+  LoadingOverlay,
+  ProgramService,
+  replyOf,
+} from 'core';
 import { AddprogramComponent } from 'modules/addprogram/addprogram.component';
 import type { DeviceSelection } from 'modules/devicelist/devicelist.component';
 import { DevicelistModule } from 'modules/devicelist/devicelist.module';
@@ -82,7 +91,7 @@ export class ProgramPage implements ViewWillEnter {
     const utc = utcOffsetText(-new Date().getTimezoneOffset());
     await this.overlay.during(async () => {
       const reply = await replyOf(this.service.switch(id, utc));
-      if (reply?.data) {
+      if (isRecord(reply?.data)) {
         const status = statusOf(reply.data.submitted);
         this.editRows((rows) => rows.map((row) => (row.id === id ? { ...row, status } : row)));
       }
