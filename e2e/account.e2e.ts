@@ -1,33 +1,12 @@
 import type { Page } from '@playwright/test';
 import { type App, expect, type Simulator, test } from './support/index.ts';
+import { button, closeDialog, codeButton, field, follow, pickRegion } from './support/steps.ts';
 
 const RESET_NOTICE = 'The password is changed successfully.';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name });
-const field = (page: Page, name: string) => page.getByRole('textbox', { name });
-const codeButton = (page: Page) => button(page, 'Find Your Region');
-
-async function closeDialog(app: App, text: string, name = 'Close') {
-  await app.dialog(text).getByRole('button', { name, exact: true }).tap();
-  await expect(app.dialog(text)).toBeHidden();
-}
-
-/** Taps a row of the open picker, and closes the picker. */
-async function pick(app: App, row: string, exit: 'Save' | 'Cancel' = 'Save') {
-  await app.dialog('Find Your Region').getByRole('button', { name: row }).tap();
-  await closeDialog(app, 'Find Your Region', exit);
-}
-
-/** Waits for the page that opens: during the transition the one beneath still has its fields. */
-async function follow(page: Page, name: string) {
-  await button(page, name).tap();
-  // A loading overlay hides the button from screen readers well before it is out of sight.
-  await expect(page.getByRole('button', { name, includeHidden: true })).toBeHidden();
-}
-
 async function signInToEurope(app: App, page: Page, { europe }: Simulator) {
   await codeButton(page).tap();
-  await pick(app, '+44 UK');
+  await pickRegion(app, '+44 UK');
   await field(page, 'phone number').fill(europe.demo.phone);
   await field(page, 'password').fill(europe.demo.password);
   await page.keyboard.press('Enter');
@@ -54,7 +33,7 @@ test.describe('sign-in', () => {
       await expect(page.locator('ion-menu')).toBeHidden();
       expect(await app.stored('europe')).toBe('false');
       await codeButton(page).tap();
-      await pick(app, row);
+      await pickRegion(app, row);
       await field(page, 'phone number').fill(cloud.demo.phone);
       await field(page, 'password').fill(cloud.demo.password);
       await page.keyboard.press('Enter');
@@ -76,7 +55,7 @@ test.describe('sign-in', () => {
     await app.open('/signin', { as: 'signed-out' });
     await expect(codeButton(page)).toHaveText('+86');
     await codeButton(page).tap();
-    await pick(app, '+44 UK', 'Cancel');
+    await pickRegion(app, '+44 UK', 'Cancel');
     expect(await app.stored('europe')).toBe('true');
 
     const password = field(page, 'password');
@@ -175,7 +154,7 @@ test.describe('sign-in', () => {
       await expect(picker.getByRole('searchbox')).toHaveValue('+1');
       await picker.getByRole('searchbox').fill('south a');
       await expect(picker.getByRole('listitem')).toHaveText([/South Africa/]);
-      await pick(app, 'South Africa');
+      await pickRegion(app, 'South Africa');
       await expect(codeButton(page)).toHaveText('+27');
       await expect(field(page, 'phone number')).toHaveValue('5');
     });
@@ -189,7 +168,7 @@ test('signs up with a PIN, after a wrong one, and arrives signed in', async ({
 }) => {
   await app.open('/signup', { as: 'signed-out' });
   await codeButton(page).tap();
-  await pick(app, '+49 Germany');
+  await pickRegion(app, '+49 Germany');
   await field(page, 'phone number').fill('15100000000');
   simulator.europe.answer('POST user/signup/verify', { code: 304 }, { times: 1 });
   await button(page, 'Send Pin').tap();
@@ -231,11 +210,11 @@ test.describe('password reset', () => {
     const { europe } = simulator;
     await app.open('/signin', { as: 'signed-out' });
     await codeButton(page).tap();
-    await pick(app, '+44 UK');
+    await pickRegion(app, '+44 UK');
     await field(page, 'phone number').fill(europe.demo.phone);
     await follow(page, 'Forgot password');
     await codeButton(page).tap();
-    await pick(app, '+44 UK');
+    await pickRegion(app, '+44 UK');
     await field(page, 'phone number').fill(europe.demo.phone);
     await button(page, 'Send Pin').tap();
     await expect(button(page, 'Send Pin')).toBeDisabled();
@@ -268,7 +247,7 @@ test.describe('password reset', () => {
     await app.open('/tabs/settings', { as: 'europe', storage: { deviceid: '202' } });
     await follow(page, 'Reset Password');
     await codeButton(page).tap();
-    await pick(app, '+44 UK');
+    await pickRegion(app, '+44 UK');
     await expect(button(page, 'Go back')).toHaveCount(0);
     await field(page, 'phone number').fill(europe.demo.phone);
     await button(page, 'Send Pin').tap();
@@ -313,7 +292,7 @@ test.describe('password reset', () => {
     await expect(app.dialog('Find Your Region')).toBeVisible();
     await page.goBack();
     await expect(page.locator('app-reset')).toHaveCount(0);
-    await pick(app, '+86 China');
+    await pickRegion(app, '+86 China');
     await expect.poll(() => app.stored('europe')).toBe('true');
   });
 });

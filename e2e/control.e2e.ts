@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type Simulator, test } from './support/index.ts';
+import { button } from './support/steps.ts';
 
 const BEDROOM = { storage: { deviceid: '102' } };
 const POSITION = { longitude: '121.4737', latitude: '31.2304' };
@@ -8,7 +9,6 @@ const GREEN = 'rgb(32, 245, 205)';
 const GREY = 'rgb(126, 126, 126)';
 const BLACK = 'rgb(35, 31, 32)';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name });
 const power = (page: Page) => page.getByRole('switch', { name: 'Power' });
 const modeLine = (page: Page) => page.locator('app-control .mode');
 const figure = (page: Page, name: string) => page.getByRole('group', { name });

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type App, expect, test } from './support/index.ts';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name });
+import { button, rename } from './support/steps.ts';
 
 async function manage(app: App, page: Page, deviceid = '101') {
   await app.open('/tabs/settings', { storage: { deviceid } });
@@ -14,12 +13,6 @@ async function answer(app: App, name: string) {
   await expect(app.dialog()).toBeHidden();
 }
 
-async function rename(app: App, page: Page, name: string) {
-  await button(page, 'Device Name').tap();
-  await app.dialog('Change Device Name').getByRole('textbox').fill(name);
-  await answer(app, 'Save');
-}
-
 test('a new name outlasts a reset and a failed Finish, and shows after coming back', async ({
   app,
   page,
@@ -27,7 +20,7 @@ test('a new name outlasts a reset and a failed Finish, and shows after coming ba
 }) => {
   const record = { ...simulator.china.purifier('Living Room').device, name: 'Lounge' };
   await manage(app, page);
-  await rename(app, page, 'Lounge');
+  await rename(app, page, 'Device Name', 'Lounge');
 
   const filter = page.getByRole('group', { name: 'Remaining Filter Life' });
   await expect(filter).toContainText('80%');
@@ -56,7 +49,7 @@ test('a new name outlasts a reset and a failed Finish, and shows after coming ba
 test('Cancel and Close change nothing', async ({ app, page, simulator }) => {
   const before = structuredClone(simulator.china.demo.purifiers);
   await manage(app, page);
-  await rename(app, page, 'Lounge');
+  await rename(app, page, 'Device Name', 'Lounge');
   for (const action of ['Reset', 'Delete This Device']) {
     await button(page, action).tap();
     await answer(app, 'Cancel');

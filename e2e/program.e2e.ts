@@ -1,15 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { type App, expect, test } from './support/index.ts';
+import { addBedTime, pick } from './support/program.ts';
+import { closeDialog, tap } from './support/steps.ts';
 
 const SWITCH = 'GET program/:id/switch/:utc';
 
 const rowsOf = (page: Page) => page.locator('app-program-row');
-const tap = (scope: Page | Locator, name: string) => scope.getByRole('button', { name }).tap();
-
-async function dismiss(app: App, text: string, button: 'Ok' | 'Close') {
-  await tap(app.dialog(text), button);
-  await expect(app.dialog(text)).toHaveCount(0);
-}
 
 function setClock(page: Page, time: string) {
   return page.clock.setFixedTime(new Date(`2026-03-02T${time}:00+08:00`));
@@ -24,33 +20,6 @@ async function choosePurifier(page: Page, name: string) {
   await tap(page, 'Devices List');
   await tap(page.locator('app-devicelist'), name);
   await expect(page.getByRole('heading', { name: `Set schedules for ${name}` })).toBeVisible();
-}
-
-/** Opens a picker from its row, works in it, and leaves it by the button `exit`. */
-async function pick(
-  page: Page,
-  row: 'Days' | 'Time' | 'Mode',
-  work: (picker: Locator) => Promise<void>,
-  exit = 'finish',
-) {
-  await tap(page.locator('app-addprogram'), row);
-  const picker = page.locator(`app-addprogram${{ Days: 'day', Time: 'date', Mode: 'mode' }[row]}`);
-  await work(picker);
-  await tap(picker, exit);
-  await expect(picker).toHaveCount(0);
-}
-
-/** Goes through the dialog for Mondays in Bed Time mode, up to the creation. */
-async function addBedTime(app: App, page: Page) {
-  await tap(page, 'Add a program');
-  await pick(page, 'Days', (picker) => tap(picker, 'Monday'));
-  await pick(page, 'Time', () => Promise.resolve());
-  await pick(page, 'Mode', async (picker) => {
-    await tap(picker, 'Bed Time');
-    await dismiss(app, 'Message', 'Ok');
-  });
-  await page.locator('#finish').tap();
-  await dismiss(app, 'Awesome!', 'Ok');
 }
 
 /** Waits until a slider rests with exactly these numbers on view. */
@@ -89,7 +58,7 @@ test('a program is built, created, switched and deleted', async ({ app, page, si
       picker.getByRole('listbox', { name: slider }).getByRole('option', { name, exact: true });
     await number('Minute', '7').tap();
     await tap(picker, 'finish');
-    await dismiss(app, 'greater than one hour', 'Close');
+    await closeDialog(app, 'greater than one hour', 'Close');
     await tap(picker, 'End 10:05');
     await expect(picker.getByRole('option', { selected: true })).toHaveText(['10', '5']);
     await expectWindow(picker.getByRole('listbox', { name: 'Hour' }), '5 6 7 8 9 10 11');
@@ -98,10 +67,10 @@ test('a program is built, created, switched and deleted', async ({ app, page, si
   await pick(page, 'Mode', async (picker) => {
     const manual = picker.getByRole('button', { name: 'Manual' });
     await tap(picker, 'Fast Clean');
-    await dismiss(app, 'maximum speed', 'Ok');
+    await closeDialog(app, 'maximum speed', 'Ok');
     await app.swipe(manual, 'left', 100);
     await tap(picker, 'Manual 2');
-    await dismiss(app, 'Message', 'Ok');
+    await closeDialog(app, 'Message', 'Ok');
     await manual.press('ArrowRight');
     await expect(picker.getByRole('button', { pressed: true })).toHaveAccessibleName(/Manual 3/);
   });
@@ -114,10 +83,10 @@ test('a program is built, created, switched and deleted', async ({ app, page, si
   await page.locator('#finish').tap();
   await expect(app.dialog('Awesome!')).toBeVisible();
   expect(cloud.requests('POST program')).toEqual([]);
-  await dismiss(app, 'Awesome!', 'Ok');
+  await closeDialog(app, 'Awesome!', 'Ok');
   const created = rows.nth(3);
   await expect(created).toHaveText(/Manual 2\s*09:07 am - 11:05 am\s*Wed \| Sun\s*ON/);
-  await dismiss(app, 'To enjoy the program features', 'Ok');
+  await closeDialog(app, 'To enjoy the program features', 'Ok');
   expect(cloud.requests('POST program').map(({ text }) => text)).toEqual([
     '{"start_hour":"09:07:00","end_hour":"11:05:00","days":"41","device_id":101,"tag_id":6}',
   ]);
@@ -145,7 +114,7 @@ test('the dialog needs all three parts, and only a finished picker replaces a ch
   await pick(page, 'Time', () => Promise.resolve());
   await pick(page, 'Mode', () => Promise.resolve());
   await page.locator('#finish').tap();
-  await dismiss(app, 'are necessary', 'Close');
+  await closeDialog(app, 'are necessary', 'Close');
 
   await pick(page, 'Days', (picker) => tap(picker, 'Friday'), 'Return');
   await expect(summaries).toHaveText(['Mon', '09:05 am - 10:05 am', '']);
@@ -205,7 +174,7 @@ test('one purifier’s programs never show under another’s name', async ({
 
   cloud.answer('GET program/:id', { code: 801 }, { times: 1 });
   await choosePurifier(page, 'Living Room');
-  await dismiss(app, 'Get data error', 'Close');
+  await closeDialog(app, 'Get data error', 'Close');
   await expect(rows).toHaveCount(3);
 
   const tags = cloud.hold('GET program/tag', { times: 1 });
@@ -217,7 +186,7 @@ test('one purifier’s programs never show under another’s name', async ({
   const late = page.waitForEvent('requestfinished', (request) => request.url().endsWith('/tag'));
   tags.release();
   await late;
-  await dismiss(app, 'Get data error', 'Close');
+  await closeDialog(app, 'Get data error', 'Close');
   await expect(rows).toHaveCount(0);
 
   await choosePurifier(page, 'Bedroom');
@@ -253,7 +222,7 @@ test('a late tag reply undoes neither a switch nor a deletion', async ({
   cloud.answer('GET program/:id', { code: 801 });
   await app.swipe(rows.last(), 'left');
   await tap(rows.last(), 'delete');
-  await dismiss(app, 'Get data error', 'Close');
+  await closeDialog(app, 'Get data error', 'Close');
   second.release({ code: 200, data: [{ id: 1, tag: 'Sleeping' }] });
   await expect(rows).toHaveText([/Bed Time/, /Kids At Home/]);
 });
@@ -266,11 +235,11 @@ test('a first program gets its tag, and the keyboard deletes it again', async ({
   const cloud = simulator.china;
   const rows = rowsOf(page);
   await open(app, page, '103');
-  await dismiss(app, 'Get data error', 'Close');
+  await closeDialog(app, 'Get data error', 'Close');
 
   await addBedTime(app, page);
   await expect(rows).toHaveText([/Bed Time.*ON/]);
-  await dismiss(app, 'To enjoy', 'Ok');
+  await closeDialog(app, 'To enjoy', 'Ok');
   expect(cloud.requests('POST program')).toMatchObject([{ body: { device_id: 103, tag_id: 2 } }]);
 
   await app.idle();
@@ -279,7 +248,7 @@ test('a first program gets its tag, and the keyboard deletes it again', async ({
   await expect(trash).toBeFocused();
   await trash.tap({ trial: true });
   await page.keyboard.press('Enter');
-  await dismiss(app, 'Get data error', 'Close');
+  await closeDialog(app, 'Get data error', 'Close');
   await expect(rows).toHaveCount(0);
 });
 
@@ -295,19 +264,19 @@ test('refusals leave the rows as they are, and a sign-out empties the tab', asyn
 
   cloud.answer('POST program', { code: 803 });
   await addBedTime(app, page);
-  await dismiss(app, 'Failed adding', 'Close');
+  await closeDialog(app, 'Failed adding', 'Close');
   await expect(app.dialog()).toHaveCount(0);
   expect(cloud.requests(SWITCH)).toEqual([]);
 
   cloud.answer(SWITCH, { code: 808 });
   await rows.getByRole('switch').tap();
-  await dismiss(app, 'internet', 'Close');
+  await closeDialog(app, 'internet', 'Close');
 
   cloud.answer('DELETE program/:id', { code: 804 });
   const reload = cloud.hold('GET devices');
   await app.swipe(rows, 'left');
   await tap(rows, 'delete');
-  await dismiss(app, 'Failed deleting', 'Close');
+  await closeDialog(app, 'Failed deleting', 'Close');
   await expect(rows).toHaveText([/Bed Time.*ON/]);
 
   cloud.answer('GET program/:id', { status: 401 });

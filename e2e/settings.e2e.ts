@@ -1,5 +1,6 @@
 import sharp from 'sharp';
 import { expect, test } from './support/index.ts';
+import { uploadPicture } from './support/steps.ts';
 
 test('a fresh install is a guest, who can read the information pages', async ({ app, page }) => {
   await app.open('/tabs/settings', { as: 'fresh' });
@@ -23,9 +24,9 @@ test('the name changes to the form that the cloud accepts', async ({ app, page, 
   await app.open('/tabs/settings');
   const name = page.getByRole('button', { name: 'User Name' });
   const editor = app.dialog('Change User Name');
-  const rename = async (typed: string) => {
+  const rename = async (typed: string, offered = 'Mei') => {
     await name.tap();
-    await expect(editor.getByRole('textbox')).toHaveValue('Mei');
+    await expect(editor.getByRole('textbox')).toHaveValue(offered);
     await editor.getByRole('textbox').fill(typed);
     await editor.getByRole('button', { name: 'Save' }).tap();
   };
@@ -36,7 +37,7 @@ test('the name changes to the form that the cloud accepts', async ({ app, page, 
   simulator.china.answer('POST user/setting/username', { code: 704 }, { times: 1 });
   await rename('mei');
   await app.dialog('Failed editing nickname').getByRole('button', { name: 'Close' }).tap();
-  await rename(' Mei Lin ');
+  await rename(' Mei Lin ', 'mei');
 
   await expect(name).toHaveText('Mei Lin');
   expect(simulator.china.requests('POST user/setting/username').map(({ body }) => body)).toEqual([
@@ -73,14 +74,11 @@ for (const [region, source] of [
 ] as const) {
   test(`${source} uploads a small JPEG to ${region}`, async ({ app, page, simulator }) => {
     const cloud = simulator[region];
-    const create = { width: 1000, height: 600, channels: 3, background: 'orange' } as const;
-    const buffer = await sharp({ create }).png().toBuffer();
     await app.open('/tabs/settings', { as: region });
     await page.getByRole('button', { name: 'Profile Picture' }).tap();
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: source }).tap();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer });
+    await uploadPicture(page, source);
+
     await expect.poll(() => cloud.demo.settings.head_img).not.toBe('');
 
     expect(cloud.requests('POST user/setting/image')[0]?.text).toMatch(

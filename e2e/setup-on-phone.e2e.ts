@@ -1,18 +1,16 @@
 import { HOME_NETWORK } from '../simulator/purifier/networks.ts';
 import { test as base, expect } from './support/index.ts';
 import { Phone } from './support/phone.ts';
-import { Wizard } from './support/wizard.ts';
 
 const WRONG_NETWORK =
   "Detected your phone does not connect to device's wifi, please go to connect to velmo-XXXX";
 
-const test = base.extend<{ phone: Phone; wizard: Wizard }>({
+const test = base.extend<{ phone: Phone }>({
   phone: async ({ page, simulator }, use) => {
     const phone = new Phone(page, simulator);
     await phone.install();
     await use(phone);
   },
-  wizard: ({ app, page }, use) => use(new Wizard(app, page)),
 });
 
 test.beforeEach(async ({ app, phone, wizard }) => {

@@ -1,25 +1,10 @@
-import type { Page } from '@playwright/test';
 import { BEIJING } from '../simulator/cloud/demo.ts';
 import { HOME_NETWORK, OPEN_NETWORK } from '../simulator/purifier/networks.ts';
-import { test as base, expect } from './support/index.ts';
-import { Wizard } from './support/wizard.ts';
+import { expect, test } from './support/index.ts';
+import { skipPauses } from './support/wizard.ts';
 
 const JOINING = '/settingupbytype?type=orvo';
 const CHECK = 'GET devices/:core_id/isconnected';
-
-const test = base.extend<{ wizard: Wizard }>({
-  wizard: ({ app, page }, use) => use(new Wizard(app, page)),
-});
-
-/** Lets the one-second pause between two connection checks pass at once. */
-async function skipPauses(page: Page) {
-  await page.addInitScript(() => {
-    const setInterval = window.setInterval.bind(window);
-    Object.assign(window, {
-      setInterval: (run: () => void, ms: number) => setInterval(run, ms === 1000 ? 0 : ms),
-    });
-  });
-}
 
 test('a secured network: six requests, one registration, and back to Summary', async ({
   app,

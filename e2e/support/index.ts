@@ -2,7 +2,9 @@ import { test as base, expect } from '@playwright/test';
 import { startSimulator, type Simulator } from '../../simulator/index.ts';
 import { App } from './app.ts';
 import { routeToSimulator } from './network.ts';
+import { secretsOf, watchConsole } from './secrets.ts';
 import { serveApp } from './serve-app.ts';
+import { Wizard } from './wizard.ts';
 
 export { expect };
 export type { App, Simulator };
@@ -18,7 +20,11 @@ interface Fixtures {
   /** This test's own clouds, purifier and map vendors. */
   simulator: Simulator;
   app: App;
-  /** Always on: fails the test on an uncaught error, or a request that tried to leave loopback. */
+  wizard: Wizard;
+  /**
+   * Always on: fails the test on an uncaught error, a secret in the console, or a request that
+   * tried to leave loopback.
+   */
   guard: Guard;
 }
 
@@ -53,6 +59,7 @@ export const test = base.extend<Fixtures, { appOrigin: string }>({
           errors.push(message.text());
         }
       });
+      const logged = watchConsole(context);
       const aborted = await routeToSimulator(context, simulator);
       const allowed: RegExp[] = [];
 
@@ -61,9 +68,14 @@ export const test = base.extend<Fixtures, { appOrigin: string }>({
       const unexpected = aborted.filter((url) => !allowed.some((pattern) => pattern.test(url)));
       expect.soft(unexpected, 'requests that tried to leave loopback').toEqual([]);
       expect.soft(errors, 'uncaught errors in the page').toEqual([]);
+      const secrets = secretsOf(simulator);
+      const leaks = (await logged()).filter((line) => secrets.some((text) => line.includes(text)));
+      expect.soft(leaks, 'secrets in the console').toEqual([]);
     },
     { auto: true },
   ],
 
   app: ({ page, simulator, appOrigin }, use) => use(new App(page, simulator, appOrigin)),
+
+  wizard: ({ app, page }, use) => use(new Wizard(app, page)),
 });

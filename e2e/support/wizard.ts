@@ -28,13 +28,17 @@ export class Wizard {
     await expect(this.#page.locator('.drop-rows:not([inert])')).toHaveCSS('height', `${height}px`);
   }
 
-  /** Fills in the home-network page and taps Connect. */
-  async connect(ssid: string, password: string): Promise<void> {
+  async enterNetwork(ssid: string, password: string): Promise<void> {
     const form = await this.at('settingupdeviceprofile');
     await form.getByRole('button', { name: 'Wi-Fi Name' }).tap();
     await this.unfolded(166);
     await this.tap('settingupdeviceprofile', ssid);
     await form.getByLabel('Wi-Fi Password').fill(password);
+  }
+
+  /** Fills in the home-network page and taps Connect. */
+  async connect(ssid: string, password: string): Promise<void> {
+    await this.enterNetwork(ssid, password);
     await this.tap('settingupdeviceprofile', 'Connect');
   }
 
@@ -45,4 +49,14 @@ export class Wizard {
     await dialog.getByRole('button', { name: 'Close' }).tap();
     await expect(dialog).toBeHidden();
   }
+}
+
+/** Lets the one-second pause between two connection checks pass at once. */
+export async function skipPauses(page: Page) {
+  await page.addInitScript(() => {
+    const setInterval = window.setInterval.bind(window);
+    Object.assign(window, {
+      setInterval: (run: () => void, ms: number) => setInterval(run, ms === 1000 ? 0 : ms),
+    });
+  });
 }
