@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
+import { dataBytes } from './heap-snapshot.ts';
 import { ratioRow, type Row } from './report.ts';
 import { atRest, type Rig, visit } from './rig.ts';
 import { tabButton, TABS } from './scenes.ts';
@@ -29,7 +30,7 @@ async function weigh(devtools: CDPSession) {
   await devtools.send('HeapProfiler.collectGarbage');
   const { usedSize } = await devtools.send('Runtime.getHeapUsage');
   const { nodes } = await devtools.send('Memory.getDOMCounters');
-  return { heap: usedSize / 1000, nodes };
+  return { heap: usedSize / 1000, data: (await dataBytes(devtools)) / 1000, nodes };
 }
 
 /** At full speed: a slower CPU would change only how long the rounds take. */
@@ -44,6 +45,7 @@ export function memory(rig: Rig): Promise<Row[]> {
     const rounds = `after ${LATE} rounds of the tabs, against ${EARLY}`;
     return [
       ratioRow(`Heap ${rounds}`, [late.heap, early.heap], 'kB', 1.1),
+      ratioRow('  without the code that the engine has compiled', [late.data, early.data], 'kB'),
       ratioRow(`DOM nodes ${rounds}`, [late.nodes, early.nodes], 'nodes', 1.1),
     ];
   });

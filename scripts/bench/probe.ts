@@ -51,7 +51,8 @@ export function installProbe(startScenes: Scene[]): void {
   async function painted(scene: Scene): Promise<number> {
     await until(scene, () => shows(scene));
     // This runs inside the frame, before its layout and paint. The next task comes after them.
-    return scheduler.postTask(() => performance.now(), { priority: 'user-blocking' });
+    await scheduler.postTask(() => undefined, { priority: 'user-blocking' });
+    return performance.now();
   }
 
   function atRest(scene: Scene): Promise<void> {
