@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { routeOf } from '../scripts/route-of.ts';
 import { expect, test } from './support/index.ts';
 
 const NO_PERMISSION = 'No permission, please login first then you can setup your own devices.';
@@ -103,4 +106,21 @@ test('a sign-in that has run out ends at the next request', async ({ app, page, 
   await app.dialog(NO_PERMISSION).getByRole('button', { name: 'Close' }).tap();
   await expect(app.dialog()).toBeHidden();
   await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible();
+});
+
+test('every route is preloaded after the start', async ({ app, page }) => {
+  const fetched = new Set<string>();
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) fetched.add(basename(response.url()));
+  });
+  const build = join(import.meta.dirname, '../dist/simulated');
+  const routes = readdirSync(build).filter(
+    (file) => file.endsWith('.js') && routeOf(join(build, file)),
+  );
+  expect(routes).toHaveLength(25);
+
+  await app.open();
+  await expect
+    .poll(() => routes.filter((file) => !fetched.has(file)), { timeout: 15_000 })
+    .toEqual([]);
 });
