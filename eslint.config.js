@@ -20,11 +20,16 @@ const CORE = {
   regex: '(^|\\./)core(/|$)',
   message: 'core opens the error dialog, which cannot import core in turn.',
 };
+const WHOLE_KIT = {
+  name: '@ionic/angular',
+  allowTypeImports: true,
+  message: 'Import from @ionic/angular/<part>: the root puts all parts in use into main.js.',
+};
 
 /** Imports run one way: pages, then modules, then core. */
 const forbid = (files, ...patterns) => ({
   files,
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+  rules: { 'no-restricted-imports': ['error', { patterns, paths: [WHOLE_KIT] }] },
 });
 
 export default defineConfig(

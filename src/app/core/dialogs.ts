@@ -1,5 +1,6 @@
 import { inject, Injectable, type InputSignal, type Type } from '@angular/core';
-import { createAnimation, ModalController } from '@ionic/angular';
+import { AnimationController } from '@ionic/angular/animation-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { Dialog } from 'modules/dialog/dialog';
 import { ErrormessageComponent } from 'modules/errormessage/errormessage.component';
@@ -18,20 +19,11 @@ type Result<C> = C extends Dialog<infer R> ? R : never;
 /** `label` is the translation key that names the dialog for screen readers. */
 type DialogType<C> = Type<C> & { label: string | ((inputs: Inputs<C>) => string) };
 
-/** A dialog paints its own dimmed layer, which the kit's slide would drag across the screen. */
-function fade(from: number, to: number) {
-  return (modal: HTMLElement) =>
-    createAnimation()
-      .addElement(modal.shadowRoot?.querySelector('.modal-wrapper') ?? modal)
-      .duration(150)
-      .beforeStyles({ transform: 'none' })
-      .fromTo('opacity', from, to);
-}
-
 /** Opens modal dialogs. They stack, and they outlive the page that opened them. */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
   private readonly controller = inject(ModalController);
+  private readonly animations = inject(AnimationController);
   private readonly translate = inject(TranslateService);
 
   /** Resolves once the dialog has appeared. */
@@ -58,9 +50,20 @@ export class Dialogs {
       component,
       componentProps: inputs,
       showBackdrop: false,
-      enterAnimation: fade(0, 1),
-      leaveAnimation: fade(1, 0),
+      enterAnimation: this.fade(0, 1),
+      leaveAnimation: this.fade(1, 0),
       htmlAttributes: { 'aria-label': String(this.translate.instant(key)) },
     });
+  }
+
+  /** A dialog paints its own dimmed layer, which the kit's slide would drag across the screen. */
+  private fade(from: number, to: number) {
+    return (modal: HTMLElement) =>
+      this.animations
+        .create()
+        .addElement(modal.shadowRoot?.querySelector('.modal-wrapper') ?? modal)
+        .duration(150)
+        .beforeStyles({ transform: 'none' })
+        .fromTo('opacity', from, to);
   }
 }

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { Params } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 @Injectable({ providedIn: 'root' })
 export class Navigation {

@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonSpinner } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DialogFrameComponent } from './dialog/dialog-frame.component';
 import { ErrormessageModule } from './errormessage/errormessage.module';

@@ -1,12 +1,9 @@
 import { Component, viewChild } from '@angular/core';
-import {
-  IonLabel,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
-  type ViewDidEnter,
-  type ViewDidLeave,
-} from '@ionic/angular';
+import type { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { gameController, home, phonePortrait, settings, speedometer } from 'ionicons/icons';
 import { SharedModule } from 'modules/shared.module';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { StatusBar } from 'core/platform/status-bar';
 import { setUpCore } from 'testing/core';
 import { AddprogramComponent } from './addprogram.component';

@@ -1,5 +1,6 @@
 import { DestroyRef, Directive, ElementRef, inject, output } from '@angular/core';
-import { createGesture, type GestureDetail } from '@ionic/angular';
+import type { GestureDetail } from '@ionic/angular';
+import { GestureController } from '@ionic/angular/gesture-controller';
 
 const MIN_DISTANCE_PX = 10;
 
@@ -16,7 +17,7 @@ export class SwipeVerticalComponent {
 
   constructor() {
     const el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const gesture = createGesture({
+    const gesture = inject(GestureController).create({
       el,
       gestureName: 'swipe-vertical',
       direction: 'y',

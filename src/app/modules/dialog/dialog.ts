@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 /** A component that is opened through `Dialogs`, and the type of the value that it hands back. */
 // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- `Dialogs.ask` infers it

@@ -1,6 +1,6 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { avatarOf, SetupEntry, StatusService } from 'core';
 import { LocalStore } from 'core/platform/local-store';
 import { addCircle, menu } from 'ionicons/icons';

@@ -1,5 +1,6 @@
 import { booleanAttribute, Component, input, output } from '@angular/core';
-import { IonIcon, IonToolbar } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { arrowBack, close } from 'ionicons/icons';
 

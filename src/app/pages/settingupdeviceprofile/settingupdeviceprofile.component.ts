@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController, type ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Dialogs, LoadingOverlay } from 'core';
 import { SetupStore } from 'core/utils/setup.store';
 import { VelmoService } from 'core/utils/velmo.service';

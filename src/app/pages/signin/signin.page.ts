@@ -1,5 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { MenuController, type ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { type Credentials, LoadingOverlay, Navigation, Session } from 'core';
 import { eye, eyeOff, lockClosed } from 'ionicons/icons';
 import { AccountFormModule } from 'modules/accountform/account-form.module';

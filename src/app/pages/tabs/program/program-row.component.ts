@@ -1,5 +1,7 @@
 import { Component, computed, inject, input, output } from '@angular/core';
-import { IonItem, IonItemOptions, IonItemSliding } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { trash } from 'ionicons/icons';
 import { PowerSwitchComponent } from 'modules/power-switch/power-switch.component';
 import { getModeIcon } from 'modules/schedule/schedule';

@@ -1,12 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherCustomEvent,
-  type ViewDidEnter,
-  type ViewWillEnter,
-} from '@ionic/angular';
+import type { RefresherCustomEvent, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import {
   type DeviceEntry,
   DeviceStore,
