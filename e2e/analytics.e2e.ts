@@ -10,8 +10,6 @@ const HOURS = Array.from({ length: 100 }, (_, index) => ({
   i: [index],
 }));
 const FIRST_TIME = '2019-05-10 22:00';
-/** Before the first chart come the app's start, two requests and the chart library. */
-const FIRST_CHART = { timeout: 15_000 };
 
 const chart = (page: Page) => page.locator('#myChart canvas');
 const boxes = (page: Page) => page.locator('#myChart').getByRole('listitem');
@@ -21,7 +19,7 @@ const range = (page: Page, name: string) => page.getByRole('button', { name });
 async function openChart(app: App, page: Page, simulator: Simulator) {
   simulator.china.answer('POST analytics', { code: 200, data: HOURS });
   await app.open('/tabs/analytics');
-  await expect(time(page)).toHaveText(FIRST_TIME, FIRST_CHART);
+  await expect(time(page)).toHaveText(FIRST_TIME);
   await app.idle();
 }
 
@@ -62,7 +60,7 @@ test('each range asks for its span and opens on a tooltip; the choice outlives t
   const query = (device_id: number, interval: string, start_hour: number) =>
     JSON.stringify({ device_id, interval, variable: ['aqi'], start_hour, end_hour: 0 });
   await app.open('/tabs/analytics');
-  await expect(chart(page)).toBeVisible(FIRST_CHART);
+  await expect(chart(page)).toBeVisible();
   await expectBoxesInView(page);
   expect(lastQuery()).toBe(query(101, 'hour', 99));
 

@@ -38,7 +38,6 @@ async function tourTabs(app: App, page: Page) {
   }
 }
 
-test.describe.configure({ timeout: 60_000 });
 test.beforeEach(({ app }) => app.skipTransitions());
 
 for (const path of [...TABS.map((tab) => `tabs/${tab.toLowerCase()}`), ...PAGES]) {

@@ -46,9 +46,6 @@ const test = base.extend<{ scene: Scene }>({
   },
 });
 
-// Each test repeats a journey of its own several times.
-test.describe.configure({ timeout: 90_000 });
-
 function faultsOf({ peer, misshapen = [], unauthorized }: Action): Fault[] {
   return [
     ...(peer ? PURIFIER_FAULTS : CLOUD_FAULTS),

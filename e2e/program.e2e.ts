@@ -39,7 +39,6 @@ async function expectWindow(slider: Locator, numbers: string) {
 }
 
 test('a program is built, created, switched and deleted', async ({ app, page, simulator }) => {
-  test.slow();
   const cloud = simulator.china;
   await open(app, page);
   const rows = rowsOf(page);

@@ -26,7 +26,6 @@ test("a return on the purifier's network goes on by itself, through the shell", 
   simulator,
   wizard,
 }) => {
-  test.slow();
   await wizard.tap('settingupbytype', 'Go to setting');
   await expect
     .poll(() => phone.calls('open'))

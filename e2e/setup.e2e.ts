@@ -12,7 +12,6 @@ test('a secured network: six requests, one registration, and back to Summary', a
   simulator: { purifier, europe },
   wizard,
 }) => {
-  test.slow();
   const ssid = '<img src=x onerror="throw 1">家';
   const password = ' 清新 é🔑"\\ ';
   purifier.networks.push({ ssid, rssi: -60, sec: 3, ch: 1, password: 'the other one' });
@@ -199,7 +198,6 @@ test('a wrong password leads to troubleshooting, and a second try succeeds', asy
   simulator: { china },
   wizard,
 }) => {
-  test.slow();
   await skipPauses(page);
   await app.open('/ifinlistening?type=lumo');
   const attempt = async (password: string) => {

@@ -120,7 +120,5 @@ test('every route is preloaded after the start', async ({ app, page }) => {
   expect(routes).toHaveLength(25);
 
   await app.open();
-  await expect
-    .poll(() => routes.filter((file) => !fetched.has(file)), { timeout: 15_000 })
-    .toEqual([]);
+  await expect.poll(() => routes.filter((file) => !fetched.has(file))).toEqual([]);
 });

@@ -76,7 +76,6 @@ export class App {
       .poll(isQuiet, {
         message: 'no request and no overlay is left',
         intervals: [20],
-        timeout: 15_000,
       })
       .toBe(true);
   }
