@@ -9,7 +9,6 @@ import {
   Session,
   UserService,
 } from 'core';
-import { keypad, lockClosed } from 'ionicons/icons';
 import { AccountFormModule } from 'modules/accountform/account-form.module';
 import { DiallingCode } from 'modules/accountform/dialling-code';
 import { PinCountdown } from 'modules/accountform/pin-countdown';
@@ -43,7 +42,6 @@ export class ResetPage implements OnInit {
   /** The new password, typed a second time. */
   protected readonly newpassword = signal('');
   protected readonly countdown = new PinCountdown();
-  protected readonly icons = { keypad, lockClosed };
 
   private accepted: PasswordReset | undefined;
   private readonly phoneNumber = computed<PhoneNumber>(() => ({

@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { type Credentials, LoadingOverlay, Navigation, Session } from 'core';
-import { eye, eyeOff, lockClosed } from 'ionicons/icons';
+import { eye, eyeOff } from 'ionicons/icons';
 import { AccountFormModule } from 'modules/accountform/account-form.module';
 import { DiallingCode } from 'modules/accountform/dialling-code';
 import { SignIn } from 'modules/accountform/sign-in';
@@ -25,7 +25,7 @@ export class SigninPage implements ViewWillEnter {
   protected readonly username = signal('');
   protected readonly password = signal('');
   protected readonly showPassword = signal(false);
-  protected readonly icons = { eye, eyeOff, lockClosed };
+  protected readonly icons = { eye, eyeOff };
 
   private readonly loginObj = computed<Credentials>(() => ({
     country_code: this.diallingCode.value(),

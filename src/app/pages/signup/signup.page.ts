@@ -10,7 +10,6 @@ import {
   type SignupRequest,
   UserService,
 } from 'core';
-import { keypad, lockClosed, mail } from 'ionicons/icons';
 import { AccountFormModule } from 'modules/accountform/account-form.module';
 import { DiallingCode } from 'modules/accountform/dialling-code';
 import { PinCountdown } from 'modules/accountform/pin-countdown';
@@ -39,7 +38,6 @@ export class SignupPage implements ViewWillEnter {
   protected readonly email = signal('');
   protected readonly password = signal('');
   protected readonly countdown = new PinCountdown();
-  protected readonly icons = { keypad, lockClosed, mail };
 
   private readonly signupObj = computed<SignupRequest>(() => ({
     country_code: this.diallingCode.value(),
