@@ -17,7 +17,7 @@ async function doubleTap(target: Locator) {
 test('a double tap sends one toggle and opens one dialog', async ({ app, page, simulator }) => {
   const route = 'GET program/:id/switch/:utc';
   await app.open('/tabs/program');
-  const toggle = page.locator('app-program-row .switch').first();
+  const toggle = page.locator('app-program-row [role=switch]').first();
   const reply = simulator.china.hold(route);
   await doubleTap(toggle);
   await expect.poll(() => simulator.china.requests(route)).not.toEqual([]);

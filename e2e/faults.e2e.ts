@@ -64,7 +64,9 @@ async function reach(scene: Scene, action: Action) {
 
 async function begin(scene: Scene, action: Action) {
   const position = { longitude: String(BEIJING.lng), latitude: String(BEIJING.lat) };
-  const { start = '/tabs/settings', as, storage } = action;
+  const { start = '/tabs/settings', as, storage, now } = action;
+  // Before the start: the test's clock cannot cancel a timer that the real one has set.
+  if (now) await scene.page.clock.setSystemTime(now);
   await scene.app.open(start, { as, storage: { ...position, ...storage } });
   await scene.app.started();
   await reach(scene, action);

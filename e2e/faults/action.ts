@@ -22,6 +22,8 @@ export interface Action extends OpenOptions {
   peer?: 'purifier';
   /** Where the app starts; the Settings tab by default, which sends nothing by itself. */
   start?: string;
+  /** The phone's time at the start, where it matters. */
+  now?: string;
   /** Leads from the start, or from the Summary tab after a new sign-in, to the action. */
   reach?: Step;
   act: Step;

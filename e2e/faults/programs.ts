@@ -35,11 +35,9 @@ export const PROGRAM_ACTIONS: Action[] = [
   {
     name: 'adding a program',
     route: 'POST program',
-    reach: async (scene) => {
-      // The dialog opens on the coming hour, which must not cross midnight.
-      await scene.page.clock.setSystemTime('2026-03-02T09:05:00+08:00');
-      await showPrograms(scene);
-    },
+    // The dialog opens on the coming hour, which must not cross midnight.
+    now: '2026-03-02T09:05:00+08:00',
+    reach: showPrograms,
     act: ({ app, page }) => addBedTime(app, page),
     failed: expectOldRows,
     done: async ({ app, page }) => {
