@@ -1,8 +1,16 @@
 import type { Page } from '@playwright/test';
+import { enterNewAccount } from './faults/account.ts';
 import { type App, expect, type Simulator, test } from './support/index.ts';
 import { button, closeDialog, codeButton, field, follow, pickRegion } from './support/steps.ts';
 
 const RESET_NOTICE = 'The password is changed successfully.';
+
+/** What the password and PIN fields hold, also those of the pages out of sight. */
+function typedSecrets(page: Page) {
+  return page
+    .locator('[type=password], [name=code]')
+    .evaluateAll((inputs: HTMLInputElement[]) => inputs.map(({ value }) => value).filter(Boolean));
+}
 
 async function signInToEurope(app: App, page: Page, { europe }: Simulator) {
   await codeButton(page).tap();
@@ -144,7 +152,10 @@ test.describe('sign-in', () => {
       await closeDialog(app, 'Find Your Region', 'Save');
       expect(simulator.china.requests()).toEqual([]);
 
-      await field(page, 'phone number').press('5');
+      // The second digit arrives before the picker has taken the focus.
+      await field(page, 'phone number').evaluate((input: HTMLInputElement) => {
+        for (input.value of ['5', '55']) input.dispatchEvent(new Event('input'));
+      });
       const picker = app.dialog('Find Your Region');
       await picker.getByRole('button', { name: 'Canada' }).tap();
       await expect(picker.getByRole('button', { pressed: true })).toHaveText([
@@ -156,7 +167,7 @@ test.describe('sign-in', () => {
       await expect(picker.getByRole('listitem')).toHaveText([/South Africa/]);
       await pickRegion(app, 'South Africa');
       await expect(codeButton(page)).toHaveText('+27');
-      await expect(field(page, 'phone number')).toHaveValue('5');
+      await expect(field(page, 'phone number')).toHaveValue('55');
     });
   });
 });
@@ -195,6 +206,20 @@ test('signs up with a PIN, after a wrong one, and arrives signed in', async ({
   expect(await app.stored('user')).toContain('lena@velmo.example');
 });
 
+test('a sign-up whose sign-in fails keeps neither PIN nor password', async ({
+  app,
+  page,
+  wizard,
+  simulator: { china: cloud },
+}) => {
+  cloud.answer('POST auth/login', 'drop');
+  await app.open('/signup', { as: 'signed-out' });
+  await enterNewAccount({ app, page, wizard, cloud });
+  await button(page, 'Sign Up').tap();
+  await closeDialog(app, 'Signup success', 'Ok');
+  expect(await typedSecrets(page)).toEqual([]);
+});
+
 test.describe('password reset', () => {
   async function finish(page: Page, repeated: string) {
     await field(page, 'enter new password').fill('new-air');
@@ -212,6 +237,7 @@ test.describe('password reset', () => {
     await codeButton(page).tap();
     await pickRegion(app, '+44 UK');
     await field(page, 'phone number').fill(europe.demo.phone);
+    await field(page, 'password').fill('forgotten');
     await follow(page, 'Forgot password');
     await codeButton(page).tap();
     await pickRegion(app, '+44 UK');
@@ -229,6 +255,7 @@ test.describe('password reset', () => {
     await finish(page, 'new-air');
     await closeDialog(app, RESET_NOTICE, 'Ok');
     await expect(page.locator('app-reset')).toHaveCount(0);
+    expect(await typedSecrets(page)).toEqual([]);
     expect(europe.requests('POST user/reset').map(({ body }) => body)).toEqual([
       { code: europe.lastPin, password: 'new-air' },
     ]);
@@ -262,6 +289,10 @@ test.describe('password reset', () => {
     expect(europe.tokens.size).toBe(0);
     expect(await app.stored('access_token')).toBe('null');
     expect(await app.stored('deviceid')).toBe('202');
+
+    await follow(page, 'Forgot password');
+    await expect(field(page, 'PIN')).toBeEmpty();
+    expect(await typedSecrets(page)).toEqual([]);
   });
 
   const exits: Record<string, (page: Page) => Promise<unknown>> = {
@@ -270,20 +301,49 @@ test.describe('password reset', () => {
     'a restart': (page) => page.goto('/tabs/settings'),
   };
   for (const [name, leave] of Object.entries(exits)) {
-    test(`left by ${name}, it gives the signed-in user's region back`, async ({ app, page }) => {
+    test(`left by ${name}, it keeps the signed-in user in their region`, async ({
+      app,
+      page,
+      simulator,
+    }) => {
       await app.open('/tabs/settings', { as: 'europe' });
       await follow(page, 'Reset Password');
       await expect(codeButton(page)).toHaveText('+86');
       expect(await app.stored('europe')).toBe('true');
       await button(page, 'Send Pin').tap();
       await closeDialog(app, 'Parameters not enough');
-      expect(await app.stored('europe')).toBe('false');
+      expect(simulator.china.requests()).toMatchObject([
+        { headers: { authorization: 'JWT null' } },
+      ]);
 
       await leave(page);
       await expect(page).toHaveURL('/tabs/settings');
       await expect.poll(() => app.stored('europe')).toBe('true');
     });
   }
+
+  test('waits for a position no longer than 10 s or its page', async ({ app, page }) => {
+    await page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = (report) => {
+        const coords = { longitude: 116, latitude: 40 };
+        addEventListener('fix', () => report({ coords } as GeolocationPosition));
+      };
+    });
+    await page.clock.install();
+    await app.open('/signin', { as: 'signed-out' });
+    await follow(page, 'Forgot password');
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('app-reset')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+
+    await follow(page, 'Forgot password');
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.clock.fastForward(10_000);
+    await app.idle();
+    await page.evaluate(() => dispatchEvent(new Event('fix')));
+    await expect(codeButton(page)).toHaveText('+86');
+  });
 
   test('a picker that outlives the page does not move the user either', async ({ app, page }) => {
     await app.open('/tabs/settings', { as: 'europe' });

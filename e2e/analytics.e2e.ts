@@ -147,6 +147,23 @@ test('a load without data keeps only a chart of the same purifier and range', as
   }
 });
 
+test('the time line is that of the chart on screen, also beyond the scale', async ({
+  app,
+  page,
+  simulator,
+}) => {
+  await openChart(app, page, simulator);
+  for (const [data, label] of [
+    [[], ''],
+    [HOURS.map((point) => ({ ...point, o: [640] })), FIRST_TIME],
+  ] as const) {
+    simulator.china.answer('POST analytics', { code: 200, data });
+    await range(page, 'Hourly').tap();
+    await expect(time(page)).toHaveText(label);
+  }
+  await expect(boxes(page).first()).toContainText('640');
+});
+
 test('a slow load frees the screen and is still drawn, unless a newer one overtook it', async ({
   app,
   page,
@@ -171,9 +188,8 @@ test('a slow load frees the screen and is still drawn, unless a newer one overto
   hourly.release({ code: 200, data: HOURS });
   await expect(time(page)).toHaveText(FIRST_TIME);
 
-  const overtaken = page.waitForEvent('requestfinished');
   daily.release({ code: 200, data: HOURS });
-  await overtaken;
+  await app.settled();
   await tapChart(page, 374);
   await expect(time(page)).toHaveText('2019-05-11 3:00');
 });

@@ -121,6 +121,10 @@ test('the power switch follows the reading after its command', async ({ app, pag
   await power(page).tap();
   await expect(modeLine(page)).toHaveText('Smart Mode');
   expect(simulator.china.purifier('Living Room').stats.on).toBe(1);
+
+  simulator.china.answer('GET devices/:id/stats', 'drop');
+  await power(page).tap();
+  await expect(power(page)).toHaveText('');
 });
 
 test('a purifier that is merely off shows its mode, and its arcs do nothing', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type App, expect, test } from './support/index.ts';
+import { swipe } from './support/swipe.ts';
 
 async function openPanel(app: App, page: Page) {
   await app.swipe(page.getByRole('button', { name: 'Devices List' }), 'down');
@@ -9,6 +10,8 @@ async function openPanel(app: App, page: Page) {
 }
 
 test.beforeEach(async ({ app, simulator }) => {
+  // The cloud writes some numbers as text.
+  Object.assign(simulator.china.purifier('Study').stats, { on: '1' });
   await app.open('/tabs/analytics');
   await expect.poll(() => app.stored('deviceid')).toBe('101');
   // The chart loads under an overlay of its own, which would swallow a swipe.
@@ -61,4 +64,37 @@ test('a pill flips at the tap, and flips back when the command fails', async ({
 
   await panel.getByRole('switch', { name: 'Living Room' }).tap();
   await expect(panel).toBeHidden();
+});
+
+test('the keyboard reaches nothing beneath the open panel', async ({ app, page }) => {
+  for (const tab of ['Analytics', 'Control', 'Program']) {
+    await app.tab(tab);
+    await expect(page.locator(`app-${tab.toLowerCase()}`)).toBeVisible();
+    await app.settled();
+    const panel = await openPanel(app, page);
+    await panel.getByRole('button', { name: 'Add a device' }).press('Tab');
+    await expect(page.locator('ion-content :focus'), tab).toHaveCount(0);
+  }
+});
+
+test('going back by the edge swipe is a visit like any other', async ({
+  app,
+  page,
+  simulator,
+  wizard,
+}) => {
+  const panel = await openPanel(app, page);
+  await panel.getByRole('button', { name: 'Add a device' }).tap();
+  const picker = await wizard.at('settingup');
+  // The header's empty cell at the left has no height of its own to touch.
+  const edge = picker.locator('.bar > :first-child');
+  await edge.evaluate((cell) => (cell.style.height = '48px'));
+  // The kit takes a swipe back that ends before its animation is ready for a cancelled one.
+  const isSliding = () =>
+    page.locator('app-tabs').evaluate((tabs) => tabs.getAnimations({ subtree: true }).length > 0);
+  await swipe(edge, 'right', 340, () => expect.poll(isSliding).toBe(true));
+
+  await expect(page.locator('app-settingup')).toHaveCount(0);
+  await expect(panel).toBeHidden();
+  await expect.poll(() => simulator.china.requests('POST analytics')).toHaveLength(2);
 });

@@ -9,7 +9,7 @@ import { PROGRAM_ACTIONS } from './faults/programs.ts';
 import { PURIFIER_ACTIONS } from './faults/purifiers.ts';
 import { SETUP_ACTIONS } from './faults/setup.ts';
 import { test as base, expect } from './support/index.ts';
-import { button, closeDialog, tap } from './support/steps.ts';
+import { button, tap } from './support/steps.ts';
 import { skipPauses } from './support/wizard.ts';
 
 interface Fault {
@@ -53,7 +53,7 @@ function faultsOf({ peer, misshapen = [], unauthorized }: Action): Fault[] {
       name: `success with the data ${JSON.stringify(data)}`,
       answer: { code: 200, data },
     })),
-    ...(unauthorized ? [UNAUTHORIZED] : []),
+    ...(unauthorized && unauthorized !== 'completes' ? [UNAUTHORIZED] : []),
   ];
 }
 
@@ -96,12 +96,12 @@ async function survive(scene: Scene, peer: Peer, action: Action, fault: Fault, s
   const stored = await app.storage();
   const free = Object.fromEntries(action.writes?.map((key) => [key, stored[key]]) ?? []);
   expect(stored).toEqual({ ...expected, ...free });
-  const tab = /tabs\/(control|analytics|program)/.exec(page.url())?.[1];
+  const tab = /(control|analytics|program|devicemanagement)$/.exec(page.url())?.[1];
   if (signsOut && tab) {
-    // These tabs forget the purifiers of a user who is signed out.
+    // These screens forget the purifiers of a user who is signed out.
     await expect(page.locator(`app-${tab} ion-content button:visible`)).toHaveCount(0);
   } else {
-    await action.failed(scene);
+    await ((signsOut && action.signedOut) || action.failed)(scene);
   }
 }
 
@@ -146,7 +146,14 @@ for (const action of [
       await done(scene);
     });
 
-    if (!action.unauthorized) {
+    if (action.unauthorized === 'completes') {
+      test('is completed by HTTP 401', async ({ scene }) => {
+        await begin(scene, action);
+        scene.cloud.tokens.clear();
+        await act(scene);
+        await done(scene);
+      });
+    } else if (!action.unauthorized) {
       test('signs out at HTTP 401, and works after a new sign-in', async ({ scene }) => {
         await begin(scene, action);
         await survive(scene, scene.cloud, action, UNAUTHORIZED);
@@ -170,6 +177,5 @@ test('the connection check tries again by itself after each fault', async ({ sce
 
   await wizard.at('settingupsuccess');
   expect(cloud.requests(route)).toHaveLength(CLOUD_FAULTS.length + 1);
-  await closeDialog(app, BAD_PARAMETERS);
-  await closeDialog(app, UNKNOWN_ERROR);
+  await expect(app.dialog()).toHaveCount(0);
 });

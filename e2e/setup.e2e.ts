@@ -1,7 +1,7 @@
 import { BEIJING } from '../simulator/cloud/demo.ts';
 import { HOME_NETWORK, OPEN_NETWORK } from '../simulator/purifier/networks.ts';
-import { expect, test } from './support/index.ts';
-import { skipPauses } from './support/wizard.ts';
+import { type App, expect, test } from './support/index.ts';
+import { skipPauses, type Wizard } from './support/wizard.ts';
 
 const JOINING = '/settingupbytype?type=orvo';
 const CHECK = 'GET devices/:core_id/isconnected';
@@ -130,6 +130,11 @@ test('the networks are listed strongest first, with their signal', async ({
     all.map((row) => row.querySelectorAll('.faint').length),
   );
   expect(faintArcs).toEqual([0, 0, 1, 1, 2]);
+
+  await page.getByRole('button', { name: 'Wi-Fi Name' }).tap();
+  await wizard.unfolded(166);
+  await rows.last().press('Tab');
+  await expect(page.getByRole('button', { name: 'Connect', exact: true })).toBeFocused();
 });
 
 test('joining stops at the first step that fails, and only the first has a message', async ({
@@ -216,6 +221,63 @@ test('a wrong password leads to troubleshooting, and a second try succeeds', asy
   await page.waitForURL('/settingupsuccess');
   expect(china.requests(CHECK)).toHaveLength(80);
   expect(china.requests('POST devices')).toHaveLength(1);
+});
+
+test.describe('the connection check', () => {
+  async function handOver(app: App, wizard: Wizard) {
+    await app.open(JOINING);
+    await wizard.tap('settingupbytype', 'Continue');
+    await wizard.connect(HOME_NETWORK.ssid, HOME_NETWORK.password);
+    await wizard.at('connecting');
+  }
+
+  test('ends when another purifier is joined', async ({
+    app,
+    page,
+    simulator: { china, purifier },
+    wizard,
+  }) => {
+    const check = china.hold(CHECK);
+    await handOver(app, wizard);
+    await page.goBack();
+    await wizard.tap('settingupdeviceprofile', 'Return');
+    purifier.id = 'B2';
+    await wizard.tap('settingupbytype', 'Continue');
+    await wizard.at('settingupdeviceprofile');
+
+    check.release({ code: 200, data: true });
+    await app.settled();
+    expect(china.requests('POST devices')).toEqual([]);
+    await expect(page).toHaveURL(/settingupdeviceprofile/);
+  });
+
+  test('shows its refusals in one dialog, which goes with it', async ({
+    app,
+    page,
+    simulator: { china },
+    wizard,
+  }) => {
+    await skipPauses(page);
+    const later = china.hold(CHECK);
+    china.answer(CHECK, { code: 405 }, { times: 3 });
+    await handOver(app, wizard);
+    await expect.poll(() => china.requests(CHECK)).toHaveLength(4);
+    await expect(page.locator('app-errormessage')).toHaveText([/Cannot find device/]);
+
+    china.answer(CHECK, { code: 405 });
+    later.release({ code: 405 });
+    await wizard.at('troubleshooting');
+    await expect(app.dialog()).toHaveCount(0);
+  });
+
+  test('ends on the sign-in page at HTTP 401', async ({ app, simulator: { china }, wizard }) => {
+    const check = china.hold(CHECK);
+    await handOver(app, wizard);
+    await expect.poll(() => china.requests(CHECK)).toHaveLength(1);
+    check.release({ status: 401 });
+    await wizard.at('signin');
+    expect(china.requests(CHECK)).toHaveLength(1);
+  });
 });
 
 test('troubleshooting changes picture, label and advice together', async ({

@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { routeOf } from '../scripts/route-of.ts';
 import { expect, test } from './support/index.ts';
+import { closeDialog, codeButton, follow, pickRegion, rename, tap } from './support/steps.ts';
 
 const NO_PERMISSION = 'No permission, please login first then you can setup your own devices.';
 
@@ -48,6 +49,29 @@ test.describe('side menu', () => {
     });
     await page.getByRole('button', { name: 'Menu' }).tap();
     await expect(menu.getByText('Renamed')).toBeVisible();
+  });
+
+  test.describe('on a wide screen, where it is always open', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+
+    test("follows a rename, and logs out in the user's region", async ({
+      app,
+      page,
+      simulator,
+    }) => {
+      const menu = page.locator('ion-menu');
+      await app.open('/tabs/settings', { as: 'europe' });
+      await rename(app, page, 'User Name', 'Ollie');
+      await expect(menu).toContainText('Ollie');
+
+      await follow(page, 'Reset Password');
+      await codeButton(page).tap();
+      await pickRegion(app, '+86 China', 'Cancel');
+      await tap(menu, 'Log Out');
+      await closeDialog(app, 'Are you sure', 'Yes');
+      await expect(page).toHaveURL('/tabs/summary');
+      expect(simulator.europe.tokens.size).toBe(0);
+    });
   });
 
   test('logs out only after a yes that the cloud accepts', async ({ app, page, simulator }) => {
@@ -106,6 +130,14 @@ test('a sign-in that has run out ends at the next request', async ({ app, page, 
   await app.dialog(NO_PERMISSION).getByRole('button', { name: 'Close' }).tap();
   await expect(app.dialog()).toBeHidden();
   await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible();
+});
+
+test('a text without a font of its own is in the light face', async ({ app, page }) => {
+  await app.open('/tabs/settings');
+  await tap(page, 'Log Out');
+  for (const text of ['app-nav h1', 'ion-tab-button ion-label', 'ion-modal h2', '.velmo-button']) {
+    await expect(page.locator(text).first()).toHaveCSS('font-family', /Mont-Light/);
+  }
 });
 
 test('every route is preloaded after the start', async ({ app, page }) => {

@@ -37,20 +37,20 @@ export async function enterCredentials({ page, cloud: { demo } }: Scene) {
   await field(page, 'password').fill(demo.password);
 }
 
-async function enterPin({ page, cloud }: Scene, phone = cloud.demo.phone) {
+export async function enterPin({ page, cloud }: Scene, phone = cloud.demo.phone) {
   await enterPhone(page, phone);
   await tap(page, 'Send Pin');
   await expect(button(page, 'Send Pin')).toBeDisabled();
   await field(page, 'PIN').fill(cloud.lastPin);
 }
 
-async function enterNewPassword(scene: Scene) {
+export async function enterNewPassword(scene: Scene) {
   await enterPin(scene);
   await tap(scene.page, 'Continue');
   await fill(scene.page, TWICE);
 }
 
-async function enterNewAccount(scene: Scene) {
+export async function enterNewAccount(scene: Scene) {
   await enterPin(scene, NEW_PHONE);
   await tap(scene.page, 'Continue');
   await fill(scene.page, NEW_ACCOUNT);
@@ -87,6 +87,7 @@ function logOut(place: 'ion-menu' | 'app-settings'): Action {
   return {
     name: `logging out in ${place}`,
     route: 'GET user/signout',
+    unauthorized: 'completes',
     reach: async ({ app, page }) => {
       await app.tab('Settings');
       if (place === 'ion-menu') await tap(page.locator('app-settings'), 'Menu');
@@ -153,7 +154,7 @@ export const ACCOUNT_ACTIONS: Action[] = [
     ...FINISH_RESET,
     name: 'the sign-out that ends a reset from Settings',
     route: 'GET user/signout',
-    unauthorized: 'public',
+    unauthorized: 'completes',
     reach: async (scene) => {
       await follow(scene.page, 'Reset Password');
       await enterNewPassword(scene);
@@ -165,6 +166,7 @@ export const ACCOUNT_ACTIONS: Action[] = [
     reach: ({ app }) => app.tab('Settings'),
     act: ({ app, page }) => rename(app, page, 'User Name', 'Lin'),
     failed: ({ page }) => expect(button(page, 'User Name')).toHaveText('Mei'),
+    signedOut: ({ page }) => expect(page.locator('app-settings')).not.toContainText('Mei'),
     retry: async ({ app, page }) => {
       await tap(page, 'User Name');
       await expect(app.dialog().getByRole('textbox')).toHaveValue('Lin');

@@ -35,8 +35,11 @@ export interface Action extends OpenOptions {
   /**
    * HTTP 401 signs the user out, who must then sign in anew. With "public" the action needs no
    * sign-in, and with "ignored" the request bypasses the pipeline, so that nobody is signed out.
+   * With "completes" a sign-out is what the action was for, and it is `done`.
    */
-  unauthorized?: 'public' | 'ignored';
+  unauthorized?: 'public' | 'ignored' | 'completes';
+  /** What the screen shows after that sign-out, where it is not as after any other failure. */
+  signedOut?: Step;
   /** Replies that claim success, but that the action must take for a failure. */
   misshapen?: unknown[];
   /** The error dialog's text, where it is not the `usual` one of the pipeline. */

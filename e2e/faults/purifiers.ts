@@ -56,7 +56,12 @@ export const PURIFIER_ACTIONS: Action[] = [
     route: 'GET devices/103/stats',
     reach: control,
     act: (scene) => choose(scene, 'Study'),
-    failed: ({ page }) => expect(modeLine(page)).not.toContainText('Mode'),
+    failed: async ({ page }) => {
+      await expect(modeLine(page)).not.toContainText('Mode');
+      // A reply that is lost leaves the switch without a knob.
+      const isLost = await modeLine(page).locator('ion-spinner').isVisible();
+      await expect(toggle(page, 'Power')).toHaveText(isLost ? '' : 'OFF');
+    },
     done: ({ page }) => expect(modeLine(page)).toHaveText('Sleep Mode'),
     misshapen: [[], {}],
     writes: ['deviceid'],
@@ -131,6 +136,17 @@ export const PURIFIER_ACTIONS: Action[] = [
       await expect(toggle(page, 'Study')).toHaveText('OFF');
       expect(cloud.purifier('Study').stats.on).toBe(-1);
     },
+  },
+  {
+    name: 'switching the current purifier in the panel',
+    route: 'POST devices/:id/mode',
+    reach: control,
+    act: async ({ page }) => {
+      await tap(page, 'Devices List');
+      await toggle(page, 'Living Room').tap();
+    },
+    failed: ({ page }) => expect(toggle(page, 'Power')).toHaveText('ON'),
+    done: ({ page }) => expect(modeLine(page)).toHaveText('Power Off'),
   },
   {
     name: 'saving a purifier’s name',

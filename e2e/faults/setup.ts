@@ -89,6 +89,7 @@ export const SETUP_ACTIONS: Action[] = [
     act: setUp,
     // This model has no troubleshooting page.
     failed: ({ wizard }) => wizard.at('ifinlistening'),
+    signedOut: ({ wizard }) => wizard.tap('signin', 'Close'),
     done: expectRegistered,
   },
 ];

@@ -4,6 +4,7 @@ import { App } from './app.ts';
 import { routeToSimulator } from './network.ts';
 import { secretsOf, watchConsole } from './secrets.ts';
 import { serveApp } from './serve-app.ts';
+import { spaceOutTaps } from './taps.ts';
 import { Wizard } from './wizard.ts';
 
 export { expect };
@@ -59,6 +60,7 @@ export const test = base.extend<Fixtures, { appOrigin: string }>({
           errors.push(message.text());
         }
       });
+      await spaceOutTaps(context);
       const logged = watchConsole(context);
       const aborted = await routeToSimulator(context, simulator);
       const allowed: RegExp[] = [];

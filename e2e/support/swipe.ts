@@ -6,7 +6,13 @@ const STEP_SECONDS = 0.016;
 
 export type Direction = keyof typeof DIRECTIONS;
 
-export async function swipe(target: Locator, direction: Direction, distance: number) {
+/** The finger stays down until `beforeLift` has resolved. */
+export async function swipe(
+  target: Locator,
+  direction: Direction,
+  distance: number,
+  beforeLift?: () => Promise<void>,
+) {
   // Waits, as a tap does, until the element is at rest and nothing covers it.
   await target.tap({ trial: true });
   const box = await target.boundingBox();
@@ -30,6 +36,7 @@ export async function swipe(target: Locator, direction: Direction, distance: num
 
   await touch('touchStart', 0);
   for (let step = 1; step <= STEPS; step++) await touch('touchMove', step);
+  await beforeLift?.();
   await touch('touchEnd', STEPS);
   await session.detach();
 }

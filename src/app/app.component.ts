@@ -1,19 +1,12 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, DOCUMENT, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  avatarOf,
-  DEFAULT_AVATAR,
-  Navigation,
-  startLanguage,
-  StatusService,
-  Texts,
-  type UserRecord,
-} from 'core';
+import { avatarOf, Navigation, Session, startLanguage, Texts } from 'core';
 import { LocalStore } from 'core/platform/local-store';
 import { SplashScreen } from 'core/platform/splash-screen';
 import { StatusBar } from 'core/platform/status-bar';
+import { ignoreStrayTaps } from 'core/stray-taps';
 import { Logout } from 'modules/logoutActionConfirm/logout';
 
 /** The root: start-up, and the side menu beside the main outlet. */
@@ -30,26 +23,22 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly texts = inject(Texts);
   private readonly storage = inject(LocalStore);
+  private readonly session = inject(Session);
   private readonly menu = inject(MenuController);
   private readonly logout = inject(Logout);
   protected readonly navigation = inject(Navigation);
 
-  protected readonly user = signal<UserRecord | undefined>(undefined);
+  protected readonly user = this.session.user;
   protected readonly isUser = computed(() => this.user() !== undefined);
-  protected readonly img = signal(DEFAULT_AVATAR);
+  protected readonly img = computed(() => avatarOf(this.session.settings()));
 
   constructor() {
     void this.initializeApp();
-    // On a wide screen the menu is always in view and never "opens", so it follows the bus too.
-    inject(StatusService).sharedStatus.subscribe(() => {
-      this.menuOpen();
-    });
+    ignoreStrayTaps(inject(DOCUMENT));
   }
 
   protected menuOpen(): void {
-    const user = this.storage.getJson('user');
-    this.user.set(user);
-    this.img.set(avatarOf(user && this.storage.getJson('settings')));
+    this.session.readProfile();
   }
 
   protected async signout(): Promise<void> {

@@ -2,7 +2,6 @@ import { inject, Injectable } from '@angular/core';
 import { DeviceService } from './cloud/device.service';
 import { replyOf } from './cloud/replies';
 import { LocalStore } from './platform/local-store';
-import { Session } from './session';
 import { VelmoService } from './utils/velmo.service';
 
 function isClaimCode(value: unknown): value is string {
@@ -13,15 +12,12 @@ function isClaimCode(value: unknown): value is string {
 @Injectable({ providedIn: 'root' })
 export class ClaimCodes {
   private readonly devices = inject(DeviceService);
-  private readonly session = inject(Session);
   private readonly storage = inject(LocalStore);
 
   /** Fetches and stores fresh codes. A failure keeps the old ones. */
   async refresh(): Promise<void> {
-    const isSameSignIn = this.session.watch();
     const codes = (await replyOf(this.devices.createClaimCode()))?.data;
-    // An earlier user's codes would tie the next purifier to that user's account.
-    if (isClaimCode(codes?.claim_code_china) && isSameSignIn()) {
+    if (isClaimCode(codes?.claim_code_china)) {
       this.storage.set('claimCodeSave', 'yes');
       VelmoService.Instance.setClaimCodeChina(codes.claim_code_china);
       if (isClaimCode(codes.claim_code_world)) {

@@ -33,6 +33,11 @@ describe('DeviceStore', () => {
   it.each([
     { data: [], answer: [], stored: '[]' },
     { data: undefined, answer: false, stored: LIST },
+    {
+      data: [null, entry(7, 'sound'), {}],
+      answer: [entry(7, 'sound')],
+      stored: JSON.stringify([entry(7, 'sound')]),
+    },
     { data: 'no list', answer: false, stored: LIST },
   ])('answers $answer for the data $data', async ({ data, answer, stored }) => {
     const { http } = await setUpCore({ devices: LIST });

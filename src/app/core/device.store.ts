@@ -1,12 +1,21 @@
 import { inject, Injectable } from '@angular/core';
 import { DeviceService } from './cloud/device.service';
 import { replyOf } from './cloud/replies';
-import { isDeviceList, sameId } from './guards';
+import { isDeviceEntry, sameId } from './guards';
 import { LocalStore } from './platform/local-store';
 import type { DeviceEntry, Id } from './records';
 import { Session } from './session';
 
 type ListCallback = (list: DeviceEntry[] | false) => void;
+
+/** Skips the malformed entries. A list of nothing else does not mean that there is no purifier. */
+function usableList(data: unknown): DeviceEntry[] | false {
+  return (
+    Array.isArray(data) &&
+    (data.length === 0 || data.some(isDeviceEntry)) &&
+    data.filter(isDeviceEntry)
+  );
+}
 
 /** The user's purifiers as last fetched, and which of them is the current one. */
 @Injectable({ providedIn: 'root' })
@@ -48,9 +57,8 @@ export class DeviceStore {
   }
 
   refresh_device_list(callback: ListCallback): void {
-    const isSameSignIn = this.session.watch();
     void replyOf(this.devices.getDeviceList()).then((reply) => {
-      const list = isSameSignIn() && isDeviceList(reply?.data) && reply.data;
+      const list = usableList(reply?.data);
       if (list) {
         this.update_localstorage_device_list(list);
       }

@@ -39,13 +39,12 @@ export function isSettings(value: unknown): value is UserSettings {
   return isRecord(value) && typeof (value.head_img ?? '') === 'string';
 }
 
+export function isDeviceEntry(value: unknown): value is DeviceEntry {
+  return isRecord(value) && isRecord(value.device) && isId(value.device.id);
+}
+
 export function isDeviceList(value: unknown): value is DeviceEntry[] {
-  return (
-    Array.isArray(value) &&
-    value.every(
-      (entry: unknown) => isRecord(entry) && isRecord(entry.device) && isId(entry.device.id),
-    )
-  );
+  return Array.isArray(value) && value.every(isDeviceEntry);
 }
 
 export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {

@@ -1,8 +1,9 @@
+export { Busy } from './busy';
 export { ClaimCodes } from './claim-codes';
 export { AnalyticsService } from './cloud/analytics.service';
 export { DeviceService } from './cloud/device.service';
 export { ProgramService } from './cloud/program.service';
-export { hasCode, isOk, replyOf } from './cloud/replies';
+export { hasCode, isOk, outcomeOf, replyOf } from './cloud/replies';
 export { UserService } from './cloud/user.service';
 /** @public */
 export { VelmoFilter } from './cloud/velmo.filter';
@@ -13,6 +14,7 @@ export { LANGUAGE_TAGS, type LanguageCode, startLanguage } from './i18n/language
 export { Texts } from './i18n/texts';
 export { LoadingOverlay } from './loading-overlay';
 export { Navigation } from './navigation';
+export { Owner, type Wait } from './owner';
 export type * from './records';
 export { avatarOf, DEFAULT_AVATAR, Session } from './session';
 export { SetupEntry } from './setup-entry';

@@ -10,6 +10,11 @@ export class Navigation {
     await this.nav.navigateForward(path, { queryParams });
   }
 
+  /** Goes on to a page, and drops the one that is left. */
+  async replace(path: string): Promise<void> {
+    await this.nav.navigateForward(path, { replaceUrl: true });
+  }
+
   /** Goes back one page; a page that was opened directly has only the Summary tab to go to. */
   async back(): Promise<void> {
     if (!(await this.nav.pop())) {
@@ -17,8 +22,13 @@ export class Navigation {
     }
   }
 
+  /** Drops every open page and shows this one. */
+  async restart(path: string): Promise<void> {
+    await this.nav.navigateRoot(path);
+  }
+
   /** Drops every open page and shows a tab. */
   async home(tab: 'summary' | 'control' | 'settings' = 'summary'): Promise<void> {
-    await this.nav.navigateRoot(`/tabs/${tab}`);
+    await this.restart(`/tabs/${tab}`);
   }
 }

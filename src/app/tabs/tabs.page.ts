@@ -1,11 +1,13 @@
-import { Component, viewChild } from '@angular/core';
-import type { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
+import { Component, inject, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { gameController, home, phonePortrait, settings, speedometer } from 'ionicons/icons';
 import { SharedModule } from 'modules/shared.module';
+import { filter } from 'rxjs';
 
 @Component({
   selector: 'app-tabs',
@@ -13,9 +15,10 @@ import { SharedModule } from 'modules/shared.module';
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })
-export class TabsPage implements ViewDidEnter, ViewDidLeave {
+export class TabsPage {
   private readonly shell = viewChild.required(IonTabs);
-  private coveredTab: Element | null = null;
+  private lastTab: Element | undefined;
+  private isCovered = false;
 
   protected readonly tabs = [
     { name: 'summary', label: 'summary_title', icon: home },
@@ -25,21 +28,27 @@ export class TabsPage implements ViewDidEnter, ViewDidLeave {
     { name: 'settings', label: 'setting_title', icon: settings },
   ];
 
-  ionViewDidLeave(): void {
-    // The outlet has let go of its view by now, but the tab's element is still the one not hidden.
-    this.coveredTab = this.shell().outlet.nativeEl.querySelector(':scope > :not(.ion-page-hidden)');
+  constructor() {
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => {
+        this.follow(this.shell().outlet.activatedView?.element);
+      });
   }
 
   /**
-   * When a page above the tabs closes, the kit tells only this shell. To the tab that it uncovers,
-   * that is a visit like any other: a name or a picture may have changed meanwhile.
+   * When a page above the tabs closes, the kit tells only this shell, and after an edge swipe even
+   * before the route has changed. To the tab that it uncovers, that is a visit like any other.
    */
-  ionViewDidEnter(): void {
-    const tab = this.shell().outlet.activatedView?.element;
-    if (tab && tab === this.coveredTab) {
+  private follow(tab: Element | undefined): void {
+    if (tab && tab === this.lastTab && this.isCovered) {
       tab.dispatchEvent(new CustomEvent('ionViewWillEnter'));
       tab.dispatchEvent(new CustomEvent('ionViewDidEnter'));
     }
-    this.coveredTab = null;
+    this.isCovered = !tab;
+    this.lastTab = tab ?? this.lastTab;
   }
 }

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { LoadingOverlay } from '../loading-overlay';
+import type { Owner } from '../owner';
 import type {
   ClaimCodeReply,
   DeviceEntry,
@@ -69,28 +70,17 @@ export class DeviceService {
     return this.cloud.post<ClaimCodeReply>('devices/claim_code');
   }
 
-  isConnected(coreid: string) {
-    return this.cloud.get('devices/:coreid/isconnected', { path: { coreid } });
+  isConnected(coreid: string, errorOwner?: Owner) {
+    return this.cloud.get('devices/:coreid/isconnected', { path: { coreid }, errorOwner });
   }
 
   updateLocation(body: LocationUpdate, coreid: string) {
     return this.cloud.post('devices/:coreid/updateLocation', { path: { coreid }, body });
   }
 
-  /**
-   * Sends a command under the loading overlay and returns before it has left, so that the caller
-   * can show the result at once. `onDone` tells it later whether that may stand.
-   */
-  async controlAction(
-    id: Id,
-    command: ModeCommand,
-    onDone?: (accepted: boolean) => void,
-  ): Promise<void> {
-    const during = await this.overlay.create();
-    void during(async () => {
-      const reply = await this.controlActionAsync(id, command);
-      onDone?.(isOk(reply));
-    });
+  /** Sends a command under the loading overlay, and yields whether the cloud has accepted it. */
+  controlAction(id: Id, command: ModeCommand): Promise<boolean> {
+    return this.overlay.during(async () => isOk(await this.controlActionAsync(id, command)));
   }
 
   /** Sends a command without an overlay. Yields nothing when there is no reply. */

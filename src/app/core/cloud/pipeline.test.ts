@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { setUpCore } from 'testing/core';
 import { environment as production } from '../../../environments/environment.prod';
 import { Config } from '../config';
+import { Session } from '../session';
 import { StatusService } from '../status.service';
 import { Cloud } from './cloud';
 import { replyOf } from './replies';
@@ -45,6 +46,29 @@ describe('the cloud pipeline', () => {
     expect(urls).toEqual(
       ['cn', 'eu', 'cn', 'cn'].map((region) => `https://${region}.velmo.example/api/v1/devices`),
     );
+  });
+
+  it("never takes a signed-in user's token to the other region", async () => {
+    const { send } = await setUp(SIGNED_IN);
+    TestBed.inject(Session).setEurope(false);
+    const sent = ['user/reset/verify_send', 'user/signout'].map((path) => send(path).sent.request);
+    expect(
+      sent.map(({ url, headers }) => [new URL(url).host, headers.get('Authorization')]),
+    ).toEqual([
+      ['cn.velmo.example', 'JWT null'],
+      ['eu.velmo.example', 'JWT abc'],
+    ]);
+  });
+
+  it("ends the user's requests with the sign-in, and lets the outdoor air's go on", async () => {
+    const { http, send } = await setUp(SIGNED_IN);
+    const [own, outdoor] = [send('analytics'), send('analytics/outdoor')];
+    TestBed.inject(Session).signOut('settings');
+    expect([own.sent.cancelled, outdoor.sent.cancelled]).toEqual([true, false]);
+    expect(await own.reply).toBeUndefined();
+
+    expect(await replyOf(TestBed.inject(Cloud).get('devices'))).toBeUndefined();
+    http.verify();
   });
 
   it('keeps a path value inside its slot', async () => {

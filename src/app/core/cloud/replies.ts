@@ -1,4 +1,4 @@
-import { catchError, EMPTY, firstValueFrom, map, type Observable } from 'rxjs';
+import { catchError, defaultIfEmpty, EMPTY, firstValueFrom, map, type Observable } from 'rxjs';
 import type { ApiEnvelope } from '../records';
 
 /** A refusal may come with `{}` or `[]`, which a caller that tests `data` would take for success. */
@@ -8,17 +8,22 @@ function withoutEmptyData<T>(reply: ApiEnvelope<T>): ApiEnvelope<T> {
   return isEmpty && !isOk(reply) ? { code } : reply;
 }
 
-/** Sends the request. A failure is a value here: nothing, in place of the envelope. */
+/** A failure is a value here: nothing, in place of the envelope. An `Owner` waits for this form. */
+export function outcomeOf<T>(
+  request: Observable<ApiEnvelope<T>>,
+): Observable<ApiEnvelope<T> | undefined> {
+  return request.pipe(
+    map(withoutEmptyData),
+    catchError(() => EMPTY),
+    defaultIfEmpty(undefined),
+  );
+}
+
+/** Sends the request, and yields its outcome. */
 export function replyOf<T>(
   request: Observable<ApiEnvelope<T>>,
 ): Promise<ApiEnvelope<T> | undefined> {
-  return firstValueFrom(
-    request.pipe(
-      map(withoutEmptyData),
-      catchError(() => EMPTY),
-    ),
-    { defaultValue: undefined },
-  );
+  return firstValueFrom(outcomeOf(request));
 }
 
 /** The cloud writes some codes as text. */

@@ -4,6 +4,7 @@ import { Config } from '../config';
 import { Dialogs } from '../dialogs';
 import { isEnvelope } from '../guards';
 import { Texts } from '../i18n/texts';
+import type { Owner } from '../owner';
 
 /** The pages that receive these codes from the `devices` area deal with them on their own. */
 const SILENT_DEVICE_CODES = [402, 403, 406, 407];
@@ -27,14 +28,14 @@ export class VelmoFilter {
     return response;
   }
 
-  errorFilter({ url, body }: HttpResponse<unknown>): void {
+  errorFilter({ url, body }: HttpResponse<unknown>, owner?: Owner): void {
     if (!url || !body) {
       return;
     }
     const area = /\/v1\/([^/?]*)/.exec(url)?.[1] ?? '';
     const code = isEnvelope(body) ? Number(body.code) : NaN;
     if (!isSilent(area, code)) {
-      void this.dialogs.error(this.texts.error(area, code));
+      void this.dialogs.error(this.texts.error(area, code), owner);
     }
   }
 }

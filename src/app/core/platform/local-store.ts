@@ -18,11 +18,6 @@ export class LocalStore {
     localStorage.setItem(key, value);
   }
 
-  /** Makes the key as if it had never been written. */
-  remove(key: TextKey): void {
-    localStorage.removeItem(key);
-  }
-
   /** Text that does not parse, or has the wrong shape, counts as absent. */
   getJson<K extends keyof StoredJson>(key: K): StoredJson[K] | undefined {
     try {

@@ -1,3 +1,4 @@
+import { Owner } from '../owner';
 import type { Id } from '../records';
 
 /** A purifier that has accepted a home network. Each hand-over writes a new record. */
@@ -16,10 +17,14 @@ export interface SuccessObj extends DeviceObj {
 export class SetupStore {
   static readonly Instance = new SetupStore();
 
+  /** Ends when a new join starts, and at each new hand-over. */
+  readonly owner = new Owner();
+
   private deviceObj: DeviceObj = {};
   private successObj: SuccessObj = {};
 
   setDeviceObj(record: DeviceObj): void {
+    this.owner.end();
     this.deviceObj = record;
   }
 

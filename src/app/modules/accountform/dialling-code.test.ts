@@ -5,13 +5,13 @@ import { setUpCore } from 'testing/core';
 import { DiallingCode } from './dialling-code';
 
 async function setUp(fix: Promise<Coordinates | undefined>) {
-  const ask = vi.fn(() => Promise.resolve('+44'));
+  const ask = () => Promise.resolve('+44');
   await setUpCore({}, [
     DiallingCode,
     { provide: Position, useValue: { current: () => fix } },
     { provide: Dialogs, useValue: { ask } },
   ]);
-  return { code: TestBed.inject(DiallingCode), ask };
+  return { code: TestBed.inject(DiallingCode) };
 }
 
 it.each([
@@ -33,10 +33,4 @@ it('a late fix does not replace a chosen code', async () => {
   arrive({ lat: 30, lng: 100 });
   await prefill;
   expect(code.value()).toBe('+44');
-});
-
-it('quick keystrokes open one picker', async () => {
-  const { code, ask } = await setUp(Promise.resolve(undefined));
-  expect([code.require(), code.require()]).toEqual([false, false]);
-  expect(ask).toHaveBeenCalledOnce();
 });

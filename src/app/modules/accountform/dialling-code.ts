@@ -1,7 +1,7 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { type ApiEnvelope, Dialogs, isInChinaBox, replyOf, Session } from 'core';
 import { Position } from 'core/platform/position';
-import { type Observable, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { CountrycodeComponent } from '../countrycode/countrycode.component';
 import { isEuropeanCode } from '../countrycode/region';
 
@@ -13,13 +13,9 @@ export class DiallingCode {
   private readonly session = inject(Session);
 
   private readonly code = signal('');
-  private readonly used = new Subject<void>();
-  private picking = false;
 
   /** Empty until a code is pre-filled or chosen. */
   readonly value = this.code.asReadonly();
-  /** Emits once the picker or a request is done with the region flag, which it may have changed. */
-  readonly regionUsed = this.used.asObservable();
 
   /** Suggests a code by the phone's position, unless the user was quicker. */
   async prefill(): Promise<void> {
@@ -30,17 +26,10 @@ export class DiallingCode {
   }
 
   async modalshow(): Promise<void> {
-    // Further keystrokes can arrive before the picker has taken the focus.
-    if (this.picking) {
-      return;
-    }
-    this.picking = true;
     const chosen = await this.dialogs.ask(CountrycodeComponent);
-    this.picking = false;
     if (chosen) {
       this.code.set(chosen);
     }
-    this.used.next();
   }
 
   /** Whether there is a code. When there is none, the picker opens. */
@@ -54,8 +43,6 @@ export class DiallingCode {
   /** Sends a request to this code's region, whatever a cancelled picker or another form has left. */
   send<T>(request: Observable<ApiEnvelope<T>>): Promise<ApiEnvelope<T> | undefined> {
     this.session.setEurope(isEuropeanCode(this.code()));
-    const reply = replyOf(request);
-    this.used.next();
-    return reply;
+    return replyOf(request);
   }
 }

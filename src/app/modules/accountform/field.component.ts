@@ -1,7 +1,9 @@
-import { Component, computed, input, model } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { Component, computed, inject, input, model, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormsModule, NgModel } from '@angular/forms';
 import { keypad, lockClosed, mail } from 'ionicons/icons';
 import { SharedModule } from '../shared.module';
+import { TYPED_SECRETS } from './typed-secrets';
 
 /** By the word that tells password managers and keyboards what a field is for. */
 const KINDS = {
@@ -27,4 +29,16 @@ export class FieldComponent {
   readonly revealed = input(false);
 
   protected readonly traits = computed(() => KINDS[this.kind()]);
+  private readonly control = viewChild.required(NgModel);
+
+  constructor() {
+    inject(TYPED_SECRETS)
+      .ended.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.kind() !== 'email') {
+          // Through the control, since the kit does not update the bindings of a covered page.
+          this.control().reset('');
+        }
+      });
+  }
 }

@@ -10,6 +10,7 @@ import {
 } from 'core';
 import { isUser } from 'core/guards';
 import type { AcceptedLogin } from 'core/status.service';
+import { isEuropeanCode } from '../countrycode/region';
 import { DiallingCode } from './dialling-code';
 
 function isAccepted(reply: ApiEnvelope | undefined): reply is AcceptedLogin {
@@ -29,6 +30,8 @@ export class SignIn {
   async run(credentials: Credentials): Promise<void> {
     const reply = await this.diallingCode.send(this.users.login(credentials));
     if (isAccepted(reply)) {
+      // Another form, or a late HTTP 401, may have changed the flag since the request left.
+      this.session.setEurope(isEuropeanCode(credentials.country_code));
       this.session.signIn(reply);
       void this.claimCodes.refresh();
       await this.navigation.home();

@@ -7,11 +7,13 @@ import {
   sameId,
   SetupEntry,
   StatusService,
+  toNumber,
 } from 'core';
 import { PowerSwitchComponent } from '../power-switch/power-switch.component';
 import { SharedModule } from '../shared.module';
 import { deviceIcon } from './device-icons';
 import { SwipeVerticalComponent } from './swipe-vertical.component';
+import { TabDevices } from './tab-devices';
 
 export interface DeviceSelection {
   seletcedDevice: DeviceEntry;
@@ -33,14 +35,17 @@ export class DevicelistComponent {
   private readonly devices = inject(DeviceService);
   private readonly store = inject(DeviceStore);
   private readonly setupEntry = inject(SetupEntry);
+  private readonly owner = inject(TabDevices).owner;
 
   readonly currentDevice = input<DeviceEntry>();
   readonly deviceList = input.required<DeviceEntry[]>();
   readonly selectedDeviceNotify = output<DeviceSelection>();
 
-  protected readonly triangleDownActive = signal(false);
+  /** The panel is open, so its tab has to make what lies beneath inert. */
+  readonly triangleDownActive = signal(false);
   protected readonly rows = linkedSignal(this.deviceList);
   protected readonly deviceIcon = deviceIcon;
+  protected readonly toNumber = toNumber;
 
   constructor() {
     inject(StatusService)
@@ -69,20 +74,20 @@ export class DevicelistComponent {
   }
 
   protected async onOffDevice(entry: DeviceEntry, on: number | undefined): Promise<void> {
-    const isCurrent = () => sameId(entry.device.id, this.currentDevice()?.device.id);
-    await this.devices.controlAction(entry.device.id, { mode: 'onoff' }, (accepted) => {
-      if (!accepted) {
+    const isCurrent = sameId(entry.device.id, this.currentDevice()?.device.id);
+    this.showPower(entry, on && -on);
+    if (isCurrent) {
+      this.hideDeviceList();
+    }
+    await this.owner.run(async (wait) => {
+      if (!(await wait(this.devices.controlAction(entry.device.id, { mode: 'onoff' })))) {
         this.showPower(entry, on);
       }
       // Not before the reply: a tab that read the purifier at the tap could get its old state.
-      if (isCurrent()) {
+      if (isCurrent) {
         this.selectedDeviceNotify.emit({ seletcedDevice: entry, stats: on });
       }
     });
-    this.showPower(entry, on && -on);
-    if (isCurrent()) {
-      this.hideDeviceList();
-    }
   }
 
   protected addNewDevice(): Promise<void> {

@@ -3,12 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   type DeviceEntry,
   DeviceStore,
-  type Id,
   LoadingOverlay,
+  Owner,
   sameId,
+  Session,
   StatusService,
 } from 'core';
-import { filter, skip } from 'rxjs';
 
 /** The purifiers as one tab knows them. Each tab that hosts the panel provides its own. */
 @Injectable()
@@ -16,35 +16,35 @@ export class TabDevices {
   private readonly store = inject(DeviceStore);
   private readonly status = inject(StatusService);
   private readonly overlay = inject(LoadingOverlay);
+  private readonly current = signal<DeviceEntry | 'none' | undefined>(undefined);
+
+  /** Ends when the purifier leaves the screen, and with it all that the tab has read of it. */
+  readonly owner = new Owner();
 
   /** Nothing before the first list, and "none" when there is no purifier to show. */
-  readonly currentDevice = signal<DeviceEntry | 'none' | undefined>(undefined);
+  readonly currentDevice = this.current.asReadonly();
   readonly deviceList = signal<DeviceEntry[]>([]);
 
   /** `currentDevice` without the marker. */
   readonly entry = computed(() => {
-    const current = this.currentDevice();
+    const current = this.current();
     return current === 'none' ? undefined : current;
   });
 
-  /** A tab outlives its user, so it has to forget here what the next one must not see. */
-  readonly signedOut = this.status.sharedStatus.pipe(
-    // The replayed event is older than anything that the tab holds.
-    skip(1),
-    filter(({ status }) => status === 'signoutSuccess'),
-    takeUntilDestroyed(),
-  );
-
   constructor() {
-    this.signedOut.subscribe(() => {
-      this.deviceList.set([]);
-      this.currentDevice.set('none');
-    });
+    inject(Session)
+      .owner.ended.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.deviceList.set([]);
+        this.show(undefined);
+      });
   }
 
-  /** False for a reply that has outlasted its purifier's time on screen. */
-  isCurrent(id: Id): boolean {
-    return sameId(id, this.entry()?.device.id);
+  show(entry: DeviceEntry | undefined): void {
+    if (!sameId(entry?.device.id, this.entry()?.device.id)) {
+      this.owner.end();
+    }
+    this.current.set(entry ?? 'none');
   }
 
   /** The step that every visit starts with. `thenCovered` runs under the same overlay. */
@@ -64,7 +64,7 @@ export class TabDevices {
     const list = await this.store.fetchList();
     const entry = list ? this.store.get_device_byid() : undefined;
     this.deviceList.set(list || []);
-    this.currentDevice.set(entry ?? 'none');
+    this.show(entry);
     return entry;
   }
 }

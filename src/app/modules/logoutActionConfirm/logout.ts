@@ -20,18 +20,25 @@ export class Logout {
   private readonly session = inject(Session);
   private readonly navigation = inject(Navigation);
 
-  /** Resolves with whether the user confirmed and the cloud agreed. */
+  /** Resolves with whether the user confirmed and is signed out. */
   async run(path: SignOutPath): Promise<boolean> {
     if (!(await this.dialogs.ask(LogoutActionConfirmComponent))) {
       return false;
     }
     return this.overlay.during(async () => {
-      if (!isOk(await replyOf(this.users.signout()))) {
+      if (!(await this.signOut(path))) {
         return false;
       }
-      this.session.signOut(path);
       await this.navigation.home();
       return true;
     });
+  }
+
+  /** Resolves with whether the user is signed out, as they also are after an HTTP 401. */
+  async signOut(path: SignOutPath): Promise<boolean> {
+    if (isOk(await replyOf(this.users.signout()))) {
+      this.session.signOut(path);
+    }
+    return !this.session.isSignedIn();
   }
 }

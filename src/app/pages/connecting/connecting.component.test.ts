@@ -112,7 +112,7 @@ describe('ConnectingComponent', () => {
     const stale = check();
     handOver('Second');
     page.ionViewDidEnter();
-    stale.flush(ONLINE);
+    expect(stale.cancelled).toBe(true);
     for (let round = 1; round < 40; round++) {
       check().flush(NOT_YET);
       await pass(1000);

@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
-import { type Coordinates, DeviceService, replyOf } from 'core';
+import { type Coordinates, DeviceService, outcomeOf, Owner, Session, type Wait } from 'core';
 import { Position } from 'core/platform/position';
 import { type DeviceObj, SetupStore } from 'core/utils/setup.store';
 import { VelmoService } from 'core/utils/velmo.service';
 import { SharedModule } from 'modules/shared.module';
 import { WizardStep } from 'modules/wizard/wizard-step';
 import { WizardModule } from 'modules/wizard/wizard.module';
-import { firstValueFrom, timeout, timer } from 'rxjs';
+import { timeout, timer } from 'rxjs';
 
 const CHECKS = 40;
 const CHECK_TIMEOUT_MS = 10_000;
@@ -22,16 +22,14 @@ const DEFAULT_ICON = 'icon-panda';
  */
 const progress = new WeakMap<DeviceObj, 'waiting' | 'registered' | 'failed'>();
 
-/** False once the user has handed over a network again. That try then takes over. */
-function isLatest(device: DeviceObj): boolean {
-  return device === SetupStore.Instance.getDeviceObj();
-}
-
 function toSixDecimals(degrees: number): number {
   return Math.round(degrees * 1e6) / 1e6;
 }
 
-/** Waits until the cloud sees the purifier, and registers it. Leaving the page stops neither. */
+/**
+ * Waits until the cloud sees the purifier, and registers it. Leaving the page stops neither: a new
+ * join, a new hand-over or a sign-out does.
+ */
 @Component({
   selector: 'app-connecting',
   imports: [SharedModule, WizardModule],
@@ -41,60 +39,67 @@ function toSixDecimals(degrees: number): number {
 export class ConnectingComponent extends WizardStep implements ViewDidEnter {
   private readonly devices = inject(DeviceService);
   private readonly position = inject(Position);
+  private readonly session = inject(Session);
+  private readonly setup = new Owner(SetupStore.Instance.owner, this.session.owner);
 
   ionViewDidEnter(): void {
     void this.follow(SetupStore.Instance.getDeviceObj());
   }
 
   private async follow(device: DeviceObj): Promise<void> {
-    if (!progress.has(device)) {
+    let isAbandoned = false;
+    if (!progress.has(device) && !this.session.hasExpired()) {
       progress.set(device, 'waiting');
-      const isRegistered = (await this.comesOnline(device)) && (await this.createDevice(device));
+      const isRegistered = await this.setup.run((wait) => this.createDevice(device, wait));
       progress.set(device, isRegistered ? 'registered' : 'failed');
+      isAbandoned = isRegistered === undefined;
     }
-    if (!isLatest(device)) {
-      return;
-    }
-    if (progress.get(device) === 'registered') {
+
+    if (this.session.hasExpired()) {
+      await this.navigation.restart('/signin');
+    } else if (progress.get(device) === 'registered') {
       await this.navigation.forward('/settingupsuccess');
-    } else if (progress.get(device) === 'failed') {
+    } else if (progress.get(device) === 'failed' && !isAbandoned) {
       await this.goTo(this.type() === 'lite' ? '/ifinlistening' : '/troubleshooting');
     }
   }
 
-  private async comesOnline(device: DeviceObj): Promise<boolean> {
-    for (let countdown = CHECKS; countdown > 0 && isLatest(device); countdown--) {
-      if (await this.checkConnected()) {
-        return true;
-      }
-      await firstValueFrom(timer(PAUSE_MS));
-    }
-    return false;
-  }
-
-  private async checkConnected(): Promise<boolean> {
-    const check = this.devices.isConnected(VelmoService.Instance.getDeviceId());
-    return Boolean((await replyOf(check.pipe(timeout(CHECK_TIMEOUT_MS))))?.data);
-  }
-
-  private async createDevice(device: DeviceObj): Promise<boolean> {
+  /** Yields whether the purifier has come online and is registered. */
+  private async createDevice(device: DeviceObj, wait: Wait): Promise<boolean> {
     const { deviceName = '', wifiName, icon = DEFAULT_ICON } = device;
-    const setup = VelmoService.Instance;
+    const joined = VelmoService.Instance;
     const purifier = {
-      core_id: setup.getDeviceId(),
-      claim_code: setup.getClaimCode() ?? '',
+      core_id: joined.getDeviceId(),
+      claim_code: joined.getClaimCode() ?? '',
       name: deviceName,
-      firmware: setup.getFirmware() ?? 0,
+      firmware: joined.getFirmware() ?? 0,
     };
-    const location = await this.getLocation();
-    if (!isLatest(device)) {
+    if (!(await this.checkConnected(purifier.core_id, wait))) {
       return false;
     }
-    const record = (await replyOf(this.devices.createDevice({ ...location, ...purifier })))?.data;
+    const registration = { ...(await wait(this.getLocation())), ...purifier };
+    const record = (await wait(outcomeOf(this.devices.createDevice(registration))))?.data;
     if (record) {
       SetupStore.Instance.setSuccessObj({ id: record.id, deviceName, icon, wifiName });
     }
     return Boolean(record);
+  }
+
+  private async checkConnected(coreId: string, wait: Wait): Promise<boolean> {
+    // However the checks end, the error dialog of a refused one is out of date by then.
+    const checks = new Owner();
+    const check = this.devices.isConnected(coreId, checks).pipe(timeout(CHECK_TIMEOUT_MS));
+    try {
+      for (let countdown = CHECKS; countdown > 0; countdown--) {
+        if ((await wait(outcomeOf(check)))?.data) {
+          return true;
+        }
+        await wait(timer(PAUSE_MS));
+      }
+      return false;
+    } finally {
+      checks.end();
+    }
   }
 
   private async getLocation(): Promise<Coordinates> {

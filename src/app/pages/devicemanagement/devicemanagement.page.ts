@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import {
   type ApiEnvelope,
@@ -10,7 +11,9 @@ import {
   isOk,
   LoadingOverlay,
   Navigation,
+  Owner,
   replyOf,
+  Session,
   StatusService,
 } from 'core';
 import { createOutline } from 'ionicons/icons';
@@ -38,8 +41,13 @@ export class DevicemanagementPage implements ViewWillEnter, ViewDidEnter {
   private readonly dialogs = inject(Dialogs);
   private readonly overlay = inject(LoadingOverlay);
   private readonly navigation = inject(Navigation);
+  private readonly session = inject(Session);
+  private readonly page = Owner.page();
 
-  private readonly stored = signal(this.store.get_device_byid());
+  /** Some sign-outs leave the list in storage. */
+  private readonly stored = signal(
+    this.session.isSignedIn() ? this.store.get_device_byid() : undefined,
+  );
   /** Kept apart from the stored entry, which every filter reset replaces. */
   private readonly unsavedName = signal<string | undefined>(undefined);
 
@@ -53,6 +61,12 @@ export class DevicemanagementPage implements ViewWillEnter, ViewDidEnter {
   protected readonly getFilterLife = getFilterLife;
   protected readonly barWidth = barWidth;
   protected readonly icons = { createOutline };
+
+  constructor() {
+    this.session.owner.ended.pipe(takeUntilDestroyed()).subscribe(() => {
+      this.stored.set(undefined);
+    });
+  }
 
   ionViewWillEnter(): void {
     this.readStoredEntry();
@@ -83,8 +97,9 @@ export class DevicemanagementPage implements ViewWillEnter, ViewDidEnter {
   }
 
   protected async finish(device: DeviceRecord): Promise<void> {
-    const reply = await this.overlay.during(() => replyOf(this.devices.createDevice(device)));
-    if (reply?.data) {
+    const saving = this.overlay.during(() => replyOf(this.devices.createDevice(device)));
+    // The phone's back button may have left the page already.
+    if ((await this.page.run((wait) => wait(saving)))?.data) {
       await this.navigation.back();
     }
   }

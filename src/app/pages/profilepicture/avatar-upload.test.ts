@@ -42,7 +42,7 @@ it('drops a reply whose user has signed out, although another has signed in', as
   const session = TestBed.inject(Session);
   session.signOut('settings');
   session.signIn({ code: 200, data: { access_token: 'next', user: { username: 'Next' } } });
-  request.flush(ACCEPTED);
+  expect(request.cancelled).toBe(true);
   await done;
   expect(localStorage.getItem('settings')).toBe('{}');
 });

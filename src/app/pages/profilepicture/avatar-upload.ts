@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Dialogs, isId, isRecord, Session, StatusService, Texts } from 'core';
 import { LocalStore } from 'core/platform/local-store';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, takeUntil } from 'rxjs';
 
 function convertBase64UrlToBlob(dataUrl: string): Blob {
   const binary = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
@@ -22,10 +22,8 @@ export class AvatarUpload {
   private readonly texts = inject(Texts);
 
   async upload(dataUrl: string): Promise<void> {
-    const isSameSignIn = this.session.watch();
     const reply = await this.post(convertBase64UrlToBlob(dataUrl));
-    // Once its user has signed out, the reply must not touch whoever is signed in now.
-    if (!isRecord(reply) || !isSameSignIn()) {
+    if (!isRecord(reply)) {
       return;
     }
     const url = isRecord(reply.data) && reply.data.url;
@@ -42,11 +40,14 @@ export class AvatarUpload {
     const form = new FormData();
     form.append('file', picture);
     form.append('enctype', 'multipart/form-data');
+    const { url, authorization } = this.session.address('user/setting/image');
     const response = await firstValueFrom(
-      this.http.post<unknown>(`${this.session.base()}/user/setting/image`, form, {
-        headers: { Authorization: this.session.authorization() },
-        observe: 'response',
-      }),
+      this.http
+        .post<unknown>(url, form, {
+          headers: { Authorization: authorization },
+          observe: 'response',
+        })
+        .pipe(takeUntil(this.session.owner.ended)),
     ).catch(() => undefined);
     return response?.status === 200 ? response.body : undefined;
   }

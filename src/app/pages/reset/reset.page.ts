@@ -4,6 +4,7 @@ import {
   isOk,
   LoadingOverlay,
   Navigation,
+  Owner,
   type PasswordReset,
   type PhoneNumber,
   Session,
@@ -12,19 +13,26 @@ import {
 import { AccountFormModule } from 'modules/accountform/account-form.module';
 import { DiallingCode } from 'modules/accountform/dialling-code';
 import { PinCountdown } from 'modules/accountform/pin-countdown';
+import { TYPED_SECRETS } from 'modules/accountform/typed-secrets';
+import { Logout } from 'modules/logoutActionConfirm/logout';
 import { MsgComponent } from 'modules/msg/msg.component';
 import { SharedModule } from 'modules/shared.module';
-import { RegionKeeper } from './region-keeper';
+import { race, timer } from 'rxjs';
+
+/** A permission prompt can keep the position waiting for good. A later fix still counts. */
+const OVERLAY_LIMIT_MS = 10_000;
 
 @Component({
   selector: 'app-reset',
   imports: [SharedModule, AccountFormModule],
-  providers: [DiallingCode, RegionKeeper],
+  providers: [DiallingCode],
   templateUrl: './reset.page.html',
 })
 export class ResetPage implements OnInit {
   private readonly diallingCode = inject(DiallingCode);
-  private readonly regionKeeper = inject(RegionKeeper);
+  private readonly secrets = inject(TYPED_SECRETS);
+  private readonly logout = inject(Logout);
+  private readonly page = Owner.page();
   private readonly users = inject(UserService);
   private readonly session = inject(Session);
   private readonly overlay = inject(LoadingOverlay);
@@ -50,12 +58,10 @@ export class ResetPage implements OnInit {
   }));
 
   ngOnInit(): void {
-    if (this.fromSettings()) {
-      this.regionKeeper.keep();
-    } else {
-      this.session.setEurope(false);
-    }
-    void this.overlay.during(() => this.diallingCode.prefill());
+    this.session.setEurope(false);
+    void this.page.run((wait) =>
+      this.overlay.during(() => wait(race(this.diallingCode.prefill(), timer(OVERLAY_LIMIT_MS)))),
+    );
   }
 
   protected async sendPin(): Promise<void> {
@@ -93,14 +99,12 @@ export class ResetPage implements OnInit {
       if (!(await this.changePassword())) {
         return;
       }
-      if (this.fromSettings() && this.session.isSignedIn()) {
-        if (!isOk(await this.diallingCode.send(this.users.signout()))) {
-          return;
-        }
-        this.session.signOut('reset');
+      if (this.fromSettings() && !(await this.logout.signOut('reset'))) {
+        return;
       }
+      this.secrets.end();
       void this.dialogs.show(MsgComponent, { message: 'resetpwd_success' });
-      await this.navigation.forward('/signin');
+      await this.navigation.replace('/signin');
     });
   }
 

@@ -1,4 +1,5 @@
-import { isRecord } from 'core';
+import { isRecord, type Wait } from 'core';
+import { SetupStore } from 'core/utils/setup.store';
 import { VelmoService } from 'core/utils/velmo.service';
 import { answerOf, WifiAction } from 'core/utils/wifi-action';
 import { type ScanEntry, WifiService } from 'core/utils/wifi.service';
@@ -16,8 +17,9 @@ export function isPurifierNetwork(name: string): boolean {
 }
 
 /** Reads the purifier's key, scan and id into the set-up stores, and gives it the claim code. */
-export async function joinPurifier(): Promise<Outcome> {
-  const key = await wifiIsConnected();
+export async function joinPurifier(wait: Wait): Promise<Outcome> {
+  SetupStore.Instance.owner.end();
+  const key = await wait(wifiIsConnected());
   if (key === undefined) {
     return 'unreachable';
   }
@@ -25,7 +27,8 @@ export async function joinPurifier(): Promise<Outcome> {
     return 'failed';
   }
   setup.savePublicKey(key.b);
-  const hasJoined = (await getWifiList()) && (await saveDeviceId()) && (await sendClaimCode());
+  const hasJoined =
+    (await getWifiList(wait)) && (await saveDeviceId(wait)) && (await wait(sendClaimCode()));
   return hasJoined ? 'joined' : 'failed';
 }
 
@@ -33,8 +36,8 @@ function wifiIsConnected(): Promise<unknown> {
   return answerOf(purifier.public_key.bind(purifier));
 }
 
-async function getWifiList(): Promise<boolean> {
-  const reply = await answerOf(purifier.wifi_list.bind(purifier));
+async function getWifiList(wait: Wait): Promise<boolean> {
+  const reply = await wait(answerOf(purifier.wifi_list.bind(purifier)));
   if (!isRecord(reply) || !Array.isArray(reply.scans)) {
     return false;
   }
@@ -50,8 +53,8 @@ function isNetwork(value: unknown): value is Omit<ScanEntry, 'name'> {
   return isRecord(value) && typeof value.ssid === 'string';
 }
 
-async function saveDeviceId(): Promise<boolean> {
-  const reply = await answerOf(purifier.device_id.bind(purifier));
+async function saveDeviceId(wait: Wait): Promise<boolean> {
+  const reply = await wait(answerOf(purifier.device_id.bind(purifier)));
   if (!isRecord(reply) || typeof reply.id !== 'string' || reply.id === '') {
     return false;
   }

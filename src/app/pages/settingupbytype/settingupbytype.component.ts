@@ -1,6 +1,6 @@
 import { Component, inject, type OnDestroy, signal } from '@angular/core';
 import type { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
-import { ClaimCodes, Dialogs, LoadingOverlay } from 'core';
+import { Busy, ClaimCodes, Dialogs, LoadingOverlay, Owner } from 'core';
 import { AppResume } from 'core/platform/app-resume';
 import { Wifi } from 'core/platform/wifi';
 import { SharedModule } from 'modules/shared.module';
@@ -30,10 +30,11 @@ export class SettingupbytypeComponent
   private readonly dialogs = inject(Dialogs);
   private readonly overlay = inject(LoadingOverlay);
   private readonly wifi = inject(Wifi);
+  private readonly busy = inject(Busy);
+  private readonly page = Owner.page();
 
   private resumeCheck: Subscription | undefined;
   private hasFoundPurifier = false;
-  private isJoining = false;
 
   /** True while a sequence runs that the resume check has started. */
   protected readonly detectedWifi = signal(false);
@@ -59,17 +60,11 @@ export class SettingupbytypeComponent
   }
 
   protected async continue(): Promise<void> {
-    if (this.isJoining) {
-      return;
-    }
     if (!this.claimCodes.areSaved()) {
       await this.dialogs.error(NO_CLAIM_CODES);
       return;
     }
-    this.isJoining = true;
-    const outcome = await this.overlay.during(joinPurifier).finally(() => {
-      this.isJoining = false;
-    });
+    const outcome = await this.page.run((wait) => this.overlay.during(() => joinPurifier(wait)));
     if (outcome === 'joined') {
       // In the background the page transition stands still, and with it `ionViewDidLeave`.
       this.stopListening();
@@ -82,7 +77,7 @@ export class SettingupbytypeComponent
   /** Back from the phone's settings, the user need not tap Continue. */
   private async listenWifi(): Promise<void> {
     const name = await this.wifi.currentName();
-    if (name === undefined || !this.resumeCheck || this.isJoining) {
+    if (name === undefined || !this.resumeCheck || this.busy.isBusy()) {
       return;
     }
     if (!isPurifierNetwork(name)) {

@@ -27,7 +27,6 @@ export class SettingupdeviceprofileComponent extends WizardStep implements ViewW
   private readonly overlay = inject(LoadingOverlay);
 
   private readonly wifiMap = signal(new Map<string, ScanEntry>());
-  private isBusy = false;
 
   protected readonly deviceName = signal(
     defaultDeviceNames[Math.floor(Math.random() * defaultDeviceNames.length)] ?? '',
@@ -54,16 +53,6 @@ export class SettingupdeviceprofileComponent extends WizardStep implements ViewW
   }
 
   protected async connect(): Promise<void> {
-    // A second tap can land before the overlay is there to block it.
-    if (!this.isBusy) {
-      this.isBusy = true;
-      await this.checkAndContinue().finally(() => {
-        this.isBusy = false;
-      });
-    }
-  }
-
-  private async checkAndContinue(): Promise<void> {
     const network = this.chosen();
     if (!this.deviceName()) {
       await this.dialogs.error('device name can not be null');

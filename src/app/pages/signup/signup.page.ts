@@ -14,6 +14,7 @@ import { AccountFormModule } from 'modules/accountform/account-form.module';
 import { DiallingCode } from 'modules/accountform/dialling-code';
 import { PinCountdown } from 'modules/accountform/pin-countdown';
 import { SignIn } from 'modules/accountform/sign-in';
+import { TYPED_SECRETS } from 'modules/accountform/typed-secrets';
 import { MsgComponent } from 'modules/msg/msg.component';
 import { SharedModule } from 'modules/shared.module';
 
@@ -26,6 +27,7 @@ import { SharedModule } from 'modules/shared.module';
 export class SignupPage implements ViewWillEnter {
   private readonly diallingCode = inject(DiallingCode);
   private readonly signIn = inject(SignIn);
+  private readonly secrets = inject(TYPED_SECRETS);
   private readonly users = inject(UserService);
   private readonly overlay = inject(LoadingOverlay);
   private readonly dialogs = inject(Dialogs);
@@ -84,6 +86,7 @@ export class SignupPage implements ViewWillEnter {
     await this.overlay.during(async () => {
       const request = this.signupObj();
       if (isOk(await this.diallingCode.send(this.users.signup(request)))) {
+        this.secrets.end();
         void this.dialogs.show(MsgComponent, { message: 'signup_success' });
         const { country_code, phone, password } = request;
         await this.signIn.run({ country_code, username: phone, password });

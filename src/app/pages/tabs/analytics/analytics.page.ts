@@ -1,6 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
-import { type AnalyticsQuery, AnalyticsService, LoadingOverlay, replyOf, sameId } from 'core';
+import {
+  type AnalyticsQuery,
+  AnalyticsService,
+  LoadingOverlay,
+  outcomeOf,
+  Owner,
+  type Wait,
+} from 'core';
 import type { DeviceSelection } from 'modules/devicelist/devicelist.component';
 import { DevicelistModule } from 'modules/devicelist/devicelist.module';
 import { TabDevices } from 'modules/devicelist/tab-devices';
@@ -36,13 +43,12 @@ export class AnalyticsPage implements ViewWillEnter {
   protected readonly interval = signal<Interval>('hour');
   protected readonly time = signal('');
   protected readonly analysticData = signal<AqiHistory | undefined>(undefined);
-  /** Only the reply to this one is drawn. */
-  private latestQuery: AnalyticsQuery | undefined;
+  /** Each load ends the one before it. */
+  private readonly loading = new Owner(this.devices.owner);
 
   constructor() {
-    this.devices.signedOut.subscribe(() => {
-      this.latestQuery = undefined;
-      this.clearChart();
+    this.devices.owner.ended.subscribe(() => {
+      this.showChart(undefined);
     });
   }
 
@@ -56,24 +62,23 @@ export class AnalyticsPage implements ViewWillEnter {
   }
 
   protected onSelectedDeviceNotify({ seletcedDevice }: DeviceSelection): Promise<void> {
-    this.devices.currentDevice.set(seletcedDevice);
+    this.devices.show(seletcedDevice);
     return this.initAnalystic();
   }
 
   private async initAnalystic(): Promise<void> {
-    const query = (this.latestQuery = this.query());
-    if (query) {
-      const limit = firstValueFrom(timer(OVERLAY_LIMIT_MS));
-      await this.overlay.during(() => Promise.race([this.load(query), limit]));
+    const query = this.query();
+    if (!query) {
+      return;
     }
-    if (query === this.latestQuery && !this.showsChartFor(query)) {
-      this.clearChart();
+    await this.overlay.during(() => {
+      this.loading.end();
+      const load = this.loading.run((wait) => this.load(query, wait));
+      return Promise.race([load, firstValueFrom(timer(OVERLAY_LIMIT_MS))]);
+    });
+    if (this.analysticData()?.interval !== this.interval()) {
+      this.showChart(undefined);
     }
-  }
-
-  private clearChart(): void {
-    this.analysticData.set(undefined);
-    this.time.set('');
   }
 
   private query(): AnalyticsQuery | undefined {
@@ -85,16 +90,17 @@ export class AnalyticsPage implements ViewWillEnter {
     );
   }
 
-  private async load(query: AnalyticsQuery): Promise<void> {
-    const reply = await replyOf(this.analytics.getAnalystic(query));
-    if (query === this.latestQuery && Array.isArray(reply?.data)) {
-      const { device_id, interval } = query;
-      this.analysticData.set({ device_id, interval, points: historyPoints(reply.data, interval) });
+  private async load(query: AnalyticsQuery, wait: Wait): Promise<void> {
+    const { interval } = query;
+    const reply = await wait(outcomeOf(this.analytics.getAnalystic(query)));
+    if (Array.isArray(reply?.data)) {
+      this.showChart({ interval, points: historyPoints(reply.data, interval) });
     }
   }
 
-  private showsChartFor(query: AnalyticsQuery | undefined): boolean {
-    const shown = this.analysticData();
-    return sameId(shown?.device_id, query?.device_id) && shown?.interval === query?.interval;
+  /** The time line is filled again by the chart's first tooltip, if it has one. */
+  private showChart(history: AqiHistory | undefined): void {
+    this.analysticData.set(history);
+    this.time.set('');
   }
 }

@@ -90,8 +90,10 @@ export class HistoryChartComponent {
 
   private showTooltip(chart: ECharts, dataIndex: number | undefined): void {
     this.size.set({ width: chart.getWidth(), height: chart.getHeight() });
-    if (dataIndex !== undefined) {
-      chart.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex });
+    if (dataIndex !== undefined && dataIndex < this.history().points.length) {
+      // By its place: asked for by its index, a value beyond the scale would get no tooltip.
+      const x = chart.convertToPixel({ xAxisIndex: 0 }, dataIndex);
+      chart.dispatchAction({ type: 'showTip', x, y: chart.getHeight() / 2 });
     }
   }
 }

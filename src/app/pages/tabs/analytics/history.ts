@@ -1,4 +1,4 @@
-import { type Id, isRecord, toNumber } from 'core';
+import { isRecord, toNumber } from 'core';
 import type { Interval } from './ranges';
 
 export interface HistoryPoint {
@@ -9,7 +9,6 @@ export interface HistoryPoint {
 
 /** What one chart shows. */
 export interface AqiHistory {
-  device_id: Id;
   interval: Interval;
   points: HistoryPoint[];
 }

@@ -1,5 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { AnalyticsService, DeviceService, type Id, replyOf, toNumber } from 'core';
+import { AnalyticsService, DeviceService, type Id, outcomeOf, toNumber } from 'core';
 import { TabDevices } from 'modules/devicelist/tab-devices';
 import { LastPosition } from './last-position';
 
@@ -16,6 +16,12 @@ export class AirFigures {
   readonly indoorAQI = signal<number | undefined>(undefined);
   readonly outdoorAQI = signal<number | undefined>(undefined);
 
+  constructor() {
+    this.tab.owner.ended.subscribe(() => {
+      this.outdoorAQI.set(undefined);
+    });
+  }
+
   showIndoorAQI(reported: unknown): void {
     const aqi = toNumber(reported);
     this.indoorAQI.set(aqi === NO_READING ? 0 : aqi);
@@ -24,10 +30,12 @@ export class AirFigures {
   /** Where the phone was last, or else where the purifier stands. A failure keeps the old figure. */
   async getOutdoorAQI(id: Id): Promise<void> {
     const position = this.position.get();
-    const outdoor = position
-      ? (await replyOf(this.analytics.getSummaryAnalytics(position)))?.data?.outdoor
-      : (await replyOf(this.devices.getOutdoor(id)))?.data;
-    if (outdoor && this.tab.isCurrent(id)) {
+    const outdoor = await this.tab.owner.run(async (wait) =>
+      position
+        ? (await wait(outcomeOf(this.analytics.getSummaryAnalytics(position))))?.data?.outdoor
+        : (await wait(outcomeOf(this.devices.getOutdoor(id))))?.data,
+    );
+    if (outdoor) {
       this.outdoorAQI.set(toNumber(outdoor.aqi));
     }
   }

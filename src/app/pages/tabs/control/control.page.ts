@@ -1,8 +1,8 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, computed, inject, viewChild } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { type DeviceEntry, DeviceService, isOk, LoadingOverlay, Navigation, Texts } from 'core';
 import { settingsOutline } from 'ionicons/icons';
-import type { DeviceSelection } from 'modules/devicelist/devicelist.component';
+import { DevicelistComponent, type DeviceSelection } from 'modules/devicelist/devicelist.component';
 import { DevicelistModule } from 'modules/devicelist/devicelist.module';
 import { TabDevices } from 'modules/devicelist/tab-devices';
 import { NavModule } from 'modules/nav/nav.module';
@@ -39,6 +39,7 @@ export class ControlPage implements ViewWillEnter {
   private readonly texts = inject(Texts);
   protected readonly devices = inject(TabDevices);
   protected readonly control = inject(PurifierControl);
+  protected readonly panel = viewChild(DevicelistComponent);
 
   protected readonly title = 'control_title';
   protected readonly icons = { settingsOutline };
@@ -49,9 +50,9 @@ export class ControlPage implements ViewWillEnter {
   });
 
   ionViewWillEnter(): void {
-    void this.devices.enter(({ device }) => {
-      void this.position.lendTo(device);
-      return this.control.initControl(device.id);
+    void this.devices.enter((entry) => {
+      void this.position.lendTo(entry.device);
+      return this.control.initControl(entry);
     });
   }
 
@@ -61,14 +62,17 @@ export class ControlPage implements ViewWillEnter {
       const reply = await this.deviceService.controlActionAsync(device.id, { mode: 'onoff' });
       const entry = isOk(reply) && (await this.devices.reload());
       if (entry) {
-        await this.control.initControl(entry.device.id);
+        await this.control.initControl(entry, { toggled: true });
       }
     });
   }
 
-  protected onSelectedDeviceNotify({ seletcedDevice }: DeviceSelection): Promise<void> {
-    this.devices.currentDevice.set(seletcedDevice);
-    return this.overlay.during(() => this.control.initControl(seletcedDevice.device.id));
+  protected onSelectedDeviceNotify(selection: DeviceSelection): Promise<void> {
+    const { seletcedDevice } = selection;
+    this.devices.show(seletcedDevice);
+    return this.overlay.during(() =>
+      this.control.initControl(seletcedDevice, { toggled: 'stats' in selection }),
+    );
   }
 
   protected openDeviceManagement(): Promise<void> {

@@ -21,14 +21,18 @@ async function setUp() {
   const control = TestBed.inject(PurifierControl);
   vi.useFakeTimers();
 
-  const select = (id: number) => {
+  const select = (id: number, { on, toggled }: { on?: number; toggled?: boolean } = {}) => {
     const device = { id, core_id: 'a1', name: 'Hall', lng: 1, lat: 1 };
-    TestBed.inject(TabDevices).currentDevice.set({ device, status: 'online' });
-    void control.initControl(id);
+    const entry = { device, stats: { on }, status: 'online' };
+    TestBed.inject(TabDevices).show(entry);
+    void control.initControl(entry, { toggled });
   };
   const answer = async (path: string, reply: object | 'nothing') => {
     await vi.advanceTimersByTimeAsync(0);
     const request = http.expectOne(({ url }) => url.endsWith(path));
+    if (request.cancelled) {
+      return;
+    }
     if (reply === 'nothing') {
       request.error(new ProgressEvent('error'));
     } else {
@@ -69,24 +73,31 @@ it('drops every late reply for a purifier that is no longer shown', async () => 
   expect([air.indoorAQI(), air.outdoorAQI()]).toEqual([70, 90]);
 });
 
-it('keeps the screen after an unanswered reading, but not for another purifier', async () => {
+it.each([
+  ['the same purifier', 1, { on: 1 }, true, SMART],
+  ['another purifier', 2, { on: 1 }, undefined, undefined],
+  ['a toggle', 1, { on: 1, toggled: true }, undefined, undefined],
+  ['a toggle in another tab', 1, { on: -1 }, undefined, undefined],
+])('a lost reading of %s leaves only what is known', async (_name, id, news, power, mode) => {
   const { control, select, answer } = await setUp();
-  select(1);
-  await answer('1/stats', 'nothing');
-  expect(control.state()).toMatchObject({ devicePower: true, currentMode: SMART });
-
-  select(2);
-  await answer('2/stats', 'nothing');
-  expect(control.state()).toMatchObject({ devicePower: false, currentMode: undefined });
+  select(id, news);
+  await answer(`${id}/stats`, 'nothing');
+  const { devicePower, currentMode } = control.state();
+  expect([devicePower, currentMode]).toEqual([power, mode]);
 });
 
-it('shows no indoor reading as 0, and keeps the outdoor figure when there is no new one', async () => {
+it('shows no indoor reading as 0, and keeps an outdoor figure for its own purifier only', async () => {
   const { select, answer, air } = await setUp();
   await answer('1/outdoor', { code: 200, data: { aqi: 90 } });
   select(1);
   await answer('1/stats', { code: 200, data: { ...SMART_READING.data, AQI: -1 } });
   await answer('1/outdoor', { code: 900 });
   expect([air.indoorAQI(), air.outdoorAQI()]).toEqual([0, 90]);
+
+  select(2);
+  await answer('2/stats', SMART_READING);
+  await answer('2/outdoor', { code: 900 });
+  expect(air.outdoorAQI()).toBeUndefined();
 });
 
 it('opens the fan panel 300 ms after a tap on manual, unless another mode came first', async () => {
@@ -97,9 +108,7 @@ it('opens the fan panel 300 ms after a tap on manual, unless another mode came f
   await vi.advanceTimersByTimeAsync(1);
   expect(panels.chooseFanSpeed()).toBe(true);
 
-  await control.setMode(SMART);
-  await control.setMode(MANUAL);
-  await control.setMode(SLEEP);
+  for (const mode of [SMART, MANUAL, SLEEP] as const) void control.setMode(mode);
   await vi.advanceTimersByTimeAsync(300);
   expect(panels.chooseFanSpeed()).toBe(false);
 });

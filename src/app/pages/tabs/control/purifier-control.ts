@@ -1,13 +1,13 @@
 import { inject, Injectable, signal } from '@angular/core';
 import {
+  type DeviceEntry,
   DeviceService,
   type DeviceStats,
   hasCode,
   type Id,
   isRecord,
   type ModeCommand,
-  replyOf,
-  sameId,
+  outcomeOf,
   toNumber,
 } from 'core';
 import { TabDevices } from 'modules/devicelist/tab-devices';
@@ -29,9 +29,8 @@ import { Panels } from './panels';
 const NO_READING_YET = 407;
 
 interface ControlState {
-  /** The purifier that all this is about. */
-  id?: Id;
-  devicePower: boolean;
+  /** Nothing while it is not known. */
+  devicePower?: boolean;
   /** The mode on screen; nothing before the first reading. */
   currentMode?: number;
   /** The mode that the purifier is in. It follows a tap on manual only once a speed is chosen. */
@@ -41,7 +40,7 @@ interface ControlState {
   queue: ModeQueue;
 }
 
-const AT_REST: ControlState = { devicePower: false, fanLevel: 0, queue: [] };
+const AT_REST: ControlState = { fanLevel: 0, queue: [] };
 
 /** Reads the current purifier's state and sends it mode and speed commands. */
 @Injectable()
@@ -55,28 +54,29 @@ export class PurifierControl {
   readonly state = signal(AT_REST);
 
   constructor() {
-    this.tab.signedOut.subscribe(() => {
+    this.tab.owner.ended.subscribe(() => {
       this.showAtRest();
     });
   }
 
-  async initControl(id: Id, once = 0): Promise<void> {
-    const reply = await replyOf(this.devices.getDeviceStats(id));
-    if (!this.tab.isCurrent(id)) {
-      return;
-    }
-    if (!reply) {
-      // What is on screen may stay, unless it would pass for this purifier's and is another's.
-      if (!sameId(id, this.state().id)) {
-        this.showAtRest(id);
+  /** Reads the purifier on screen. `toggled` says that its power may just have been switched. */
+  async initControl({ device, stats }: DeviceEntry, { toggled = false } = {}): Promise<void> {
+    await this.tab.owner.run(async (wait) => {
+      const read = () => wait(outcomeOf(this.devices.getDeviceStats(device.id)));
+      let reply = await read();
+      if (hasCode(reply, NO_READING_YET) && !isRecord(reply?.data)) {
+        reply = await read();
       }
-    } else if (isRecord(reply.data)) {
-      this.showReading(id, reply.data);
-    } else if (hasCode(reply, NO_READING_YET) && once === 0) {
-      await this.initControl(id, 1);
-    } else {
-      this.showAtRest(id, OFFLINE);
-    }
+
+      if (isRecord(reply?.data)) {
+        this.showReading(device.id, reply.data);
+      } else if (reply) {
+        this.showAtRest(OFFLINE);
+      } else if (toggled || this.contradicts(toNumber(stats?.on))) {
+        // The switch toggles, so under an outdated knob it would do the opposite of what is meant.
+        this.showAtRest();
+      }
+    });
   }
 
   async setMode(index: Mode): Promise<void> {
@@ -111,16 +111,22 @@ export class PurifierControl {
   /** Shows the command as done at once, and takes that back if it fails. */
   private async send(command: ModeCommand, next: ControlState): Promise<void> {
     const before = this.state();
-    const { id } = before;
+    const id = this.tab.entry()?.device.id;
     if (id === undefined) {
       return;
     }
-    await this.devices.controlAction(id, command, (accepted) => {
-      if (!accepted && this.state() === next) {
+    this.showChange(next);
+    await this.tab.owner.run(async (wait) => {
+      // A reading that has come meanwhile is the better truth.
+      if (!(await wait(this.devices.controlAction(id, command))) && this.state() === next) {
         this.showChange(before);
       }
     });
-    this.showChange(next);
+  }
+
+  /** Whether the device list's `on` differs from the screen, as after a toggle in another tab. */
+  private contradicts(listed: number | undefined): boolean {
+    return listed !== undefined && (listed === 1) !== this.state().devicePower;
   }
 
   private showChange(state: ControlState): void {
@@ -132,14 +138,13 @@ export class PurifierControl {
   private showReading(id: Id, stats: DeviceStats): void {
     const on = toNumber(stats.on);
     if (on === -1) {
-      this.showAtRest(id, POWER_OFF);
+      this.showAtRest(POWER_OFF);
       return;
     }
     const mode = toNumber(stats.Mode) ?? 0;
     const queue = initModeQueue(mode);
     const fanLevel = mode === MANUAL ? (toNumber(stats.fan) ?? 0) : 0;
     this.state.set({
-      id,
       devicePower: on === 1,
       currentMode: mode,
       runningMode: mode,
@@ -152,8 +157,9 @@ export class PurifierControl {
     void this.air.getOutdoorAQI(id);
   }
 
-  private showAtRest(id?: Id, currentMode?: number): void {
-    this.state.set({ ...AT_REST, id, currentMode });
+  /** Without a mode, nothing is known of the purifier. */
+  private showAtRest(currentMode?: number): void {
+    this.state.set(currentMode ? { ...AT_REST, devicePower: false, currentMode } : AT_REST);
     this.animator.staticAnimation();
   }
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Owner } from 'core';
 import { setUpCore } from 'testing/core';
 import { ProgramTags } from './program-tags';
 
@@ -14,7 +15,7 @@ it.each([
   async (_, body, status, error) => {
     const { http, errors } = await setUpCore({}, [ProgramTags]);
 
-    const id = TestBed.inject(ProgramTags).minifyMode('Sleeping');
+    const id = new Owner().run((wait) => TestBed.inject(ProgramTags).minifyMode('Sleeping', wait));
     http
       .expectOne(({ url }) => url.endsWith('/program/tag'))
       .flush(body, { status, statusText: '-' });

@@ -7,9 +7,10 @@ import {
   isId,
   isOk,
   isRecord,
+  outcomeOf,
   ProgramService,
-  replyOf,
   Texts,
+  type Wait,
 } from 'core';
 
 const NOT_SAVED = 803;
@@ -27,8 +28,8 @@ export class ProgramTags {
   readonly tagItm = new Map<string, string>();
   private readonly tagMti = new Map<string, Id>();
 
-  async load(): Promise<ApiEnvelope | undefined> {
-    const reply = await replyOf<unknown>(this.service.getProgramsTags());
+  async load(wait: Wait): Promise<ApiEnvelope | undefined> {
+    const reply = await wait(outcomeOf<unknown>(this.service.getProgramsTags()));
     const tags = isOk(reply) && Array.isArray(reply?.data) ? reply.data.filter(isRecord) : [];
     for (const { id, tag } of tags) {
       if (isId(id) && typeof tag === 'string') {
@@ -43,9 +44,9 @@ export class ProgramTags {
    * The id of a new program's mode; when there is none, the user has been shown an error. The tags
    * may still be missing here, since a purifier without programs never asks for them.
    */
-  async minifyMode(tag: string): Promise<Id | undefined> {
+  async minifyMode(tag: string, wait: Wait): Promise<Id | undefined> {
     if (!this.tagMti.has(tag)) {
-      const reply = await this.load();
+      const reply = await this.load(wait);
       const errorShown = reply && !isOk(reply) && !hasCode(reply, SILENT_REFUSAL);
       if (!this.tagMti.has(tag) && !errorShown) {
         void this.dialogs.error(this.texts.error('program', NOT_SAVED));

@@ -1,4 +1,4 @@
-import { Component, computed, inject, linkedSignal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import {
   Dialogs,
@@ -7,8 +7,10 @@ import {
   isOk,
   isRecord,
   LoadingOverlay,
+  outcomeOf,
   ProgramService,
   replyOf,
+  type Wait,
 } from 'core';
 import { AddprogramComponent } from 'modules/addprogram/addprogram.component';
 import type { DeviceSelection } from 'modules/devicelist/devicelist.component';
@@ -49,19 +51,14 @@ export class ProgramPage implements ViewWillEnter {
   protected readonly title = 'program_title';
   protected readonly devices = inject(TabDevices);
 
-  private readonly deviceId = computed(() => this.devices.entry()?.device.id);
-
-  /** Emptied by a change of purifier: under another name, the user would delete the wrong ones. */
-  protected readonly programs = linkedSignal({
-    source: this.deviceId,
-    computation: (): ProgramRow[] => [],
-  });
+  protected readonly programs = signal<ProgramRow[]>([]);
 
   /** What the user has done since the last list came. Its rows wait for the tags, uncovered. */
   private editsSinceList: Edit[] = [];
 
   constructor() {
-    this.devices.signedOut.subscribe(() => {
+    // Under another purifier's name, the user would delete the wrong ones.
+    this.devices.owner.ended.subscribe(() => {
       this.programs.set([]);
     });
   }
@@ -71,20 +68,18 @@ export class ProgramPage implements ViewWillEnter {
   }
 
   protected async onSelectedDeviceNotify({ seletcedDevice }: DeviceSelection): Promise<void> {
-    this.devices.currentDevice.set(seletcedDevice);
+    this.devices.show(seletcedDevice);
     await this.initProgram();
   }
 
   protected async addProgram(): Promise<void> {
-    const schedule = await this.dialogs.ask(AddprogramComponent);
-    if (!schedule) {
-      return;
-    }
-    await this.dialogs.ask(MsgComponent, { message: 'set_program_finish' });
-    const deviceId = this.deviceId();
-    if (deviceId !== undefined) {
-      await this.createProgram(schedule, deviceId);
-    }
+    await this.forPurifier(async (deviceId, wait) => {
+      const schedule = await wait(this.dialogs.ask(AddprogramComponent));
+      if (schedule) {
+        await wait(this.dialogs.ask(MsgComponent, { message: 'set_program_finish' }));
+        await this.createProgram(schedule, deviceId, wait);
+      }
+    });
   }
 
   protected async switch({ id }: ProgramRow): Promise<void> {
@@ -110,9 +105,9 @@ export class ProgramPage implements ViewWillEnter {
     await this.updateDeviceList();
   }
 
-  private async createProgram(schedule: Schedule, deviceId: Id): Promise<void> {
+  private async createProgram(schedule: Schedule, deviceId: Id, wait: Wait): Promise<void> {
     const reply = await this.overlay.during(async () => {
-      const tagId = await this.tags.minifyMode(schedule.selectMode);
+      const tagId = await this.tags.minifyMode(schedule.selectMode, wait);
       return tagId === undefined
         ? undefined
         : replyOf(this.service.createProgram(minifyProgram(schedule, deviceId, tagId)));
@@ -122,8 +117,8 @@ export class ProgramPage implements ViewWillEnter {
     }
     void this.dialogs.show(MsgComponent, { message: 'create_program_success' });
     // The cloud creates a program switched off, and lists it last.
-    const created = (await this.updateDeviceList())?.at(-1);
-    if (created && this.devices.isCurrent(deviceId)) {
+    const created = (await wait(this.updateDeviceList()))?.at(-1);
+    if (created) {
       await this.switch(created);
     }
   }
@@ -135,25 +130,29 @@ export class ProgramPage implements ViewWillEnter {
 
   /** Loads the current purifier's programs. Yields their rows, or nothing when there is no list. */
   private async initProgram(): Promise<ProgramRow[] | undefined> {
-    const deviceId = this.deviceId();
-    if (deviceId === undefined) {
-      return undefined;
-    }
-    const reply = await this.overlay.during(() => replyOf(this.service.getPrograms(deviceId)));
-    if (!reply || hasCode(reply, NO_DATA) || !this.devices.isCurrent(deviceId)) {
-      return undefined;
-    }
-    const edits: Edit[] = (this.editsSinceList = []);
-    if (!isOk(await this.tags.load()) || !this.devices.isCurrent(deviceId)) {
-      return undefined;
-    }
-    const listed = formatPrograms(reply.data, this.tags.tagItm);
-    const rows = edits.reduce((edited, edit) => edit(edited), listed);
-    const isLastList = edits === this.editsSinceList;
-    if (isLastList) {
-      this.programs.set(rows);
-    }
-    return rows;
+    return this.forPurifier(async (deviceId, wait) => {
+      const request = outcomeOf(this.service.getPrograms(deviceId));
+      const reply = await this.overlay.during(() => wait(request));
+      if (!reply || hasCode(reply, NO_DATA)) {
+        return undefined;
+      }
+      const edits: Edit[] = (this.editsSinceList = []);
+      if (!isOk(await this.tags.load(wait))) {
+        return undefined;
+      }
+      const listed = formatPrograms(reply.data, this.tags.tagItm);
+      const rows = edits.reduce((edited, edit) => edit(edited), listed);
+      const isLastList = edits === this.editsSinceList;
+      if (isLastList) {
+        this.programs.set(rows);
+      }
+      return rows;
+    });
+  }
+
+  private async forPurifier<T>(work: (id: Id, wait: Wait) => Promise<T>): Promise<T | undefined> {
+    const entry = this.devices.entry();
+    return entry && this.devices.owner.run((wait) => work(entry.device.id, wait));
   }
 
   private editRows(edit: Edit): void {

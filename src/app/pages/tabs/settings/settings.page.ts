@@ -1,5 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, computed, inject } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import {
   avatarOf,
@@ -9,14 +8,12 @@ import {
   Navigation,
   replyOf,
   Session,
-  StatusService,
   Texts,
   UserService,
 } from 'core';
 import { Config } from 'core/config';
 import { isUser } from 'core/guards';
 import { Links } from 'core/platform/links';
-import { LocalStore } from 'core/platform/local-store';
 import { chevronForward } from 'ionicons/icons';
 import { ChooselanguageComponent } from 'modules/chooselanguage/chooselanguage.component';
 import { EditnameComponent } from 'modules/editname/editname.component';
@@ -34,7 +31,6 @@ const APP_VERSION = '5.0.7';
   styleUrl: './settings.page.scss',
 })
 export class SettingsPage implements ViewWillEnter {
-  private readonly storage = inject(LocalStore);
   private readonly session = inject(Session);
   private readonly users = inject(UserService);
   private readonly texts = inject(Texts);
@@ -50,28 +46,15 @@ export class SettingsPage implements ViewWillEnter {
   protected readonly icons = { chevronForward };
 
   /** The record, not the token, decides on the signed-in view: a fresh install is a guest here. */
-  protected readonly user = signal(this.storage.getJson('user'));
-  private readonly settings = signal(this.storage.getJson('settings'));
-  protected readonly img = computed(() => avatarOf(this.settings()));
+  protected readonly user = this.session.user;
+  protected readonly img = computed(() => avatarOf(this.session.settings()));
   protected readonly language = computed(() => this.texts.language() ?? 'en');
 
   /** A name that did not get through. The editor offers it again, so that it need not be retyped. */
   private unsavedName: string | undefined;
 
-  constructor() {
-    inject(StatusService)
-      .sharedStatus.pipe(takeUntilDestroyed())
-      .subscribe(({ status }) => {
-        if (status === 'updateImg') {
-          this.settings.set(this.storage.getJson('settings'));
-        }
-      });
-  }
-
   ionViewWillEnter(): void {
     this.unsavedName = undefined;
-    this.user.set(this.storage.getJson('user'));
-    this.settings.set(this.storage.getJson('settings'));
   }
 
   protected async editUserName(name: string): Promise<void> {
@@ -85,12 +68,9 @@ export class SettingsPage implements ViewWillEnter {
     }
     await this.overlay.during(async () => {
       const reply = await replyOf(this.users.updateUsername({ username: typed }));
-      const stored = this.storage.getJson('user');
-      if (isOk(reply) && stored) {
+      if (isOk(reply)) {
         // The cloud may have tidied the name.
-        const user = { ...stored, username: isUser(reply?.data) ? reply.data.username : typed };
-        this.storage.setJson('user', user);
-        this.user.set(user);
+        this.session.rename(isUser(reply?.data) ? reply.data.username : typed);
       } else {
         this.unsavedName = typed;
       }
@@ -121,8 +101,6 @@ export class SettingsPage implements ViewWillEnter {
   }
 
   protected async signout(): Promise<void> {
-    if (await this.logout.run('settings')) {
-      this.user.set(undefined);
-    }
+    await this.logout.run('settings');
   }
 }
