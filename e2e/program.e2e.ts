@@ -182,9 +182,8 @@ test('one purifier’s programs never show under another’s name', async ({
   await expect(rows).toHaveCount(0);
 
   await choosePurifier(page, 'Study');
-  const late = page.waitForEvent('requestfinished', (request) => request.url().endsWith('/tag'));
   tags.release();
-  await late;
+  await app.settled();
   await closeDialog(app, 'Get data error', 'Close');
   await expect(rows).toHaveCount(0);
 

@@ -166,12 +166,8 @@ test('a list that arrives after the log-out is neither shown nor stored', async 
   await app.dialog().getByRole('button', { name: 'Yes' }).tap();
   await expect(greeting(page)).toContainText('Hi Guest');
 
-  const arrival = page.waitForEvent('requestfinished', (request) =>
-    request.url().endsWith('/devices'),
-  );
   list.release({ code: 200, data: simulator.china.demo.purifiers });
-  await arrival;
-  await page.evaluate(() => new Promise(requestAnimationFrame));
+  await app.settled();
   await expect(tiles(page)).toHaveText([ADD_TILE]);
   expect(await app.stored('devices')).toBe('null');
 });

@@ -91,5 +91,7 @@ export const SETUP_ACTIONS: Action[] = [
     failed: ({ wizard }) => wizard.at('ifinlistening'),
     signedOut: ({ wizard }) => wizard.tap('signin', 'Close'),
     done: expectRegistered,
+    // By the sign-in page.
+    writes: ['europe'],
   },
 ];
