@@ -103,6 +103,9 @@ test('the tooltip follows the finger, and the window pans and zooms', async ({
   /** The index of the point at `x`. */
   const pointAt = async (x: number) => {
     await tapChart(page, x);
+    // The library throttles its pointer: until the tooltip changes sides, it shows the last tap.
+    const side = x < 195 ? /right/ : /left/;
+    await expect(page.locator('#myChart ul')).toHaveAttribute('style', side);
     return Number(await boxes(page).last().locator('b').textContent());
   };
   await app.swipe(chart(page), 'right', 160);

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { enterPin } from './faults/account.ts';
 import { type App, expect, test } from './support/index.ts';
+import { pick } from './support/program.ts';
 import { button, tap } from './support/steps.ts';
 import { inQuickSuccession } from './support/taps.ts';
 
@@ -51,7 +52,8 @@ async function tapThrough(app: App, first: Locator, second: Locator) {
   await first.tap({ trial: true });
   const { x, y } = await first.evaluate((control) => {
     const box = control.getBoundingClientRect();
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // Off the middle of the screen, where there may be a gap between two controls.
+    return { x: box.x + box.width / 3, y: box.y + box.height / 2 };
   });
   const isUnderFinger = () =>
     second.evaluate((control, at) => control.contains(document.elementFromPoint(at.x, at.y)), {
@@ -78,24 +80,36 @@ test.describe('a control that has just come under the finger ignores the second 
     });
   }
 
-  test('beneath a picker, a message and a deleted program', async ({ app, page, simulator }) => {
+  test('the switch after a deleted program', async ({ app, page, simulator }) => {
     await app.open('/tabs/program');
     const rows = page.locator('app-program-row');
     await rows.first().getByRole('switch').press('Tab');
     const next = rows.filter({ hasText: 'Kids At Home' }).getByRole('switch');
     await tapThrough(app, button(rows.first(), 'delete'), next);
     expect(simulator.china.requests('GET program/:id/switch/:utc')).toEqual([]);
+  });
 
+  test('cancel beneath a picker', async ({ app, page }) => {
+    await app.open('/tabs/program');
+    await tap(page, 'Add a program');
+    await tap(app.dialog(), 'Days');
+    await tapThrough(
+      app,
+      button(page.locator('app-addprogramday'), 'finish'),
+      page.locator('#cancel'),
+    );
+    await pick(page, 'Days', (picker) => tap(picker, 'Monday'));
+    await expect(page.locator('app-addprogram .summary').first()).toHaveText('Mon');
+  });
+
+  test('a tile beneath the help', async ({ app, page }) => {
+    await app.open('/tabs/program');
     await tap(page, 'Add a program');
     await tap(app.dialog(), 'Mode');
     const picker = page.locator('app-addprogrammode');
     await tap(picker, 'Fast Clean');
     await tapThrough(app, button(app.dialog('Message'), 'Ok'), picker.locator('.tiles'));
     await expect(picker.getByRole('button', { pressed: true })).toHaveText(/Fast Clean/);
-
-    await tapThrough(app, button(picker, 'finish'), page.locator('#cancel'));
-    await tap(app.dialog(), 'Days');
-    await expect(app.dialog()).toContainText('Monday');
   });
 });
 

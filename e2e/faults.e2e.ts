@@ -96,6 +96,8 @@ async function survive(scene: Scene, peer: Peer, action: Action, fault: Fault, s
   const stored = await app.storage();
   const free = Object.fromEntries(action.writes?.map((key) => [key, stored[key]]) ?? []);
   expect(stored).toEqual({ ...expected, ...free });
+  const tokenless = peer.requests().filter(({ headers }) => headers.authorization === 'JWT null');
+  expect(tokenless.filter(({ path }) => /^(devices|program)/.test(path))).toEqual([]);
   const tab = /(control|analytics|program|devicemanagement)$/.exec(page.url())?.[1];
   if (signsOut && tab) {
     // These screens forget the purifiers of a user who is signed out.
