@@ -29,7 +29,7 @@ for (const platform of ['android', 'ios']) {
   if (!existsSync(platform)) capacitor('add', platform);
 }
 run('@angular/cli/bin/ng.js', 'build');
-run('./start-up-size.ts', config.webDir);
+run('./start-up.ts', config.webDir);
 capacitor('sync');
 
 const { access_point } = await productionSettings();

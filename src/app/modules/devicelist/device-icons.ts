@@ -1,39 +1,38 @@
 import type { DeviceIconName } from 'core/config';
-import {
-  attach,
-  bagHandle,
-  barbell,
-  bed,
-  book,
-  brush,
-  bulb,
-  cafe,
-  camera,
-  cart,
-  colorFill,
-  colorPalette,
-  cube,
-  fastFood,
-  fileTrayStacked,
-  flame,
-  home,
-  laptop,
-  leaf,
-  nutrition,
-  paw,
-  pencil,
-  person,
-  pizza,
-  restaurant,
-  school,
-  shirt,
-  snow,
-  sparkles,
-  sunny,
-  trailSign,
-  tv,
-  water,
-} from 'ionicons/icons';
+// From their files: whatever is taken from `ionicons/icons` goes into the main script.
+import attach from 'icon-files/attach.svg';
+import bagHandle from 'icon-files/bag-handle.svg';
+import barbell from 'icon-files/barbell.svg';
+import bed from 'icon-files/bed.svg';
+import book from 'icon-files/book.svg';
+import brush from 'icon-files/brush.svg';
+import bulb from 'icon-files/bulb.svg';
+import cafe from 'icon-files/cafe.svg';
+import camera from 'icon-files/camera.svg';
+import cart from 'icon-files/cart.svg';
+import colorFill from 'icon-files/color-fill.svg';
+import colorPalette from 'icon-files/color-palette.svg';
+import cube from 'icon-files/cube.svg';
+import fastFood from 'icon-files/fast-food.svg';
+import fileTrayStacked from 'icon-files/file-tray-stacked.svg';
+import flame from 'icon-files/flame.svg';
+import home from 'icon-files/home.svg';
+import laptop from 'icon-files/laptop.svg';
+import leaf from 'icon-files/leaf.svg';
+import nutrition from 'icon-files/nutrition.svg';
+import paw from 'icon-files/paw.svg';
+import pencil from 'icon-files/pencil.svg';
+import person from 'icon-files/person.svg';
+import pizza from 'icon-files/pizza.svg';
+import restaurant from 'icon-files/restaurant.svg';
+import school from 'icon-files/school.svg';
+import shirt from 'icon-files/shirt.svg';
+import snow from 'icon-files/snow.svg';
+import sparkles from 'icon-files/sparkles.svg';
+import sunny from 'icon-files/sunny.svg';
+import trailSign from 'icon-files/trail-sign.svg';
+import tv from 'icon-files/tv.svg';
+import water from 'icon-files/water.svg';
 
 const GENERAL = cube;
 
@@ -83,5 +82,5 @@ const ICONS = new Map<string, string>(
 
 /** The picture for a purifier's `icon` name. The name comes from the cloud, so it never becomes a URL. */
 export function deviceIcon(name: string): string {
-  return ICONS.get(name) ?? GENERAL;
+  return `data:image/svg+xml;utf8,${ICONS.get(name) ?? GENERAL}`;
 }

@@ -1,18 +1,16 @@
 import { Component, computed, inject, input, output } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { trash } from 'ionicons/icons';
 import { PowerSwitchComponent } from 'modules/power-switch/power-switch.component';
 import { getModeIcon } from 'modules/schedule/schedule';
 import { ScheduleTexts } from 'modules/schedule/schedule-texts';
 import { SharedModule } from 'modules/shared.module';
 import type { ProgramRow } from './program-records';
+import { SlidingItemDirective } from './sliding-item.directive';
 
 /** One program with its switch. It slides open to its delete button. */
 @Component({
   selector: 'app-program-row',
-  imports: [SharedModule, IonItem, IonItemOptions, IonItemSliding, PowerSwitchComponent],
+  imports: [SharedModule, PowerSwitchComponent, SlidingItemDirective],
   templateUrl: './program-row.component.html',
   styleUrl: './program-row.component.scss',
 })
