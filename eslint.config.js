@@ -20,6 +20,10 @@ const CORE = {
   regex: '(^|\\./)core(/|$)',
   message: 'core opens the error dialog, which cannot import core in turn.',
 };
+const WHOLE_CLOUD = {
+  regex: '/cloud\\.ts$',
+  message: 'cloud.ts imports its parts. They import state.ts.',
+};
 const WHOLE_KIT = {
   name: '@ionic/angular',
   allowTypeImports: true,
@@ -86,4 +90,5 @@ export default defineConfig(
   forbid(['src/app/modules/{errormessage,dialog}/**/*.ts'], PHONE, PAGES, CORE),
   forbid(['src/app/core/**/*.ts'], PHONE, PAGES, MODULES),
   forbid(['src/app/core/platform/**/*.ts'], PAGES, MODULES),
+  forbid(['simulator/cloud/**/*.ts'], WHOLE_CLOUD),
 );

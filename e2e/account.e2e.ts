@@ -29,6 +29,7 @@ test.describe('sign-in', () => {
   ] as const) {
     test(`signs out and in again in ${region}`, async ({ app, page, simulator }) => {
       const cloud = simulator[region];
+      cloud.demo.password = ' blanks count ';
       await app.open('/tabs/settings', { as: region, storage: { claim_code_World: 'old' } });
       await page.locator('app-settings').getByRole('button', { name: 'Log Out' }).tap();
       await closeDialog(app, 'Are you sure', 'Yes');

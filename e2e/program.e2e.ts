@@ -87,7 +87,7 @@ test('a program is built, created, switched and deleted', async ({ app, page, si
   await expect(created).toHaveText(/Manual 2\s*09:07 am - 11:05 am\s*Wed \| Sun\s*ON/);
   await closeDialog(app, 'To enjoy the program features', 'Ok');
   expect(cloud.requests('POST program').map(({ text }) => text)).toEqual([
-    '{"start_hour":"09:07:00","end_hour":"11:05:00","days":"41","device_id":101,"tag_id":6}',
+    '{"start_hour":"09:07:00","end_hour":"11:05:00","days":"41","device_id":101,"tag_id":26}',
   ]);
   expect(cloud.requests(SWITCH).map(({ path }) => decodeURIComponent(path))).toEqual([
     'program/9001/switch/+08',
@@ -181,6 +181,7 @@ test('one purifier’s programs never show under another’s name', async ({
   await expect.poll(() => cloud.requests('GET program/tag')).toHaveLength(2);
   await expect(rows).toHaveCount(0);
 
+  cloud.answer('GET program/:id', { code: 801 }, { times: 1 });
   await choosePurifier(page, 'Study');
   tags.release();
   await app.settled();
@@ -221,7 +222,7 @@ test('a late tag reply undoes neither a switch nor a deletion', async ({
   await app.swipe(rows.last(), 'left');
   await tap(rows.last(), 'delete');
   await closeDialog(app, 'Get data error', 'Close');
-  second.release({ code: 200, data: [{ id: 1, tag: 'Sleeping' }] });
+  second.release({ code: 200, data: [{ id: 31, tag: 'Sleeping' }] });
   await expect(rows).toHaveText([/Bed Time/, /Kids At Home/]);
 });
 
@@ -232,13 +233,14 @@ test('a first program gets its tag, and the keyboard deletes it again', async ({
 }) => {
   const cloud = simulator.china;
   const rows = rowsOf(page);
+  cloud.answer('GET program/:id', { code: 801 }, { times: 1 });
   await open(app, page, '103');
   await closeDialog(app, 'Get data error', 'Close');
 
   await addBedTime(app, page);
   await expect(rows).toHaveText([/Bed Time.*ON/]);
   await closeDialog(app, 'To enjoy', 'Ok');
-  expect(cloud.requests('POST program')).toMatchObject([{ body: { device_id: 103, tag_id: 2 } }]);
+  expect(cloud.requests('POST program')).toMatchObject([{ body: { device_id: 103, tag_id: 52 } }]);
 
   await app.idle();
   await rows.getByRole('switch').press('Tab');
@@ -246,8 +248,9 @@ test('a first program gets its tag, and the keyboard deletes it again', async ({
   await expect(trash).toBeFocused();
   await trash.tap({ trial: true });
   await page.keyboard.press('Enter');
-  await closeDialog(app, 'Get data error', 'Close');
   await expect(rows).toHaveCount(0);
+  await app.settled();
+  await expect(app.dialog()).toHaveCount(0);
 });
 
 test('refusals leave the rows as they are, and a sign-out empties the tab', async ({

@@ -96,6 +96,24 @@ for (const [region, source] of [
   });
 }
 
+test('a profile picture that fails to load gives way to the default, until a new one', async ({
+  app,
+  page,
+  simulator: { china },
+}) => {
+  china.demo.settings.head_img = `${china.origin}/gone.jpg`;
+  const avatars = page.locator(':is(ion-menu, app-settings, app-profilepicture) img[src*=jpg]');
+  await app.open('/tabs/settings');
+  await page.getByRole('button', { name: 'Profile Picture' }).tap();
+  await expect(avatars).toHaveCount(4);
+  for (const avatar of await avatars.all()) {
+    await expect(avatar).toHaveAttribute('src', 'assets/img/profile.jpg');
+  }
+
+  await uploadPicture(page, 'Open Camera');
+  await expect(page.locator('app-profilepicture img')).toHaveAttribute('src', /setting\/image/);
+});
+
 for (const [name, settings, summary] of [
   ['中文', '设置', '概览'],
   ['中文繁體', '設定', '總覽'],

@@ -58,7 +58,7 @@ test("a return on the purifier's network goes on by itself, through the shell", 
     method: 'POST',
     headers: { 'Content-Type': 'multipart/form-data' },
     data: '{"idx":0}',
-    responseType: 'text',
+    responseType: 'arraybuffer',
     connectTimeout: 10_000,
     readTimeout: 10_000,
   });

@@ -30,9 +30,10 @@ for (const platform of ['android', 'ios']) {
 }
 run('@angular/cli/bin/ng.js', 'build');
 run('./start-up.ts', config.webDir);
-capacitor('sync');
 
 const { access_point } = await productionSettings();
 await prepareAndroid(new URL(access_point).hostname);
 await prepareIos();
+// Last, since it copies the deployment target from the iOS project into its Swift package.
+capacitor('sync');
 console.log('The projects are ready: npx cap open android, or npx cap open ios.');

@@ -39,6 +39,9 @@ function welcome({ china, europe }: Simulator): string {
   Europe account   ${signIn(europe.demo)}
   Wi-Fi for set-up "${HOME_NETWORK.ssid}", password ${HOME_NETWORK.password} ("${OPEN_NETWORK.ssid}" is open)
 
+  In a desktop browser, allow location and use a phone-sized window.
+  To sign in, pick the dialling code first.
+
   PINs appear here in place of text messages. Ctrl-C stops the app and the simulator.
 `;
 }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { AnalyticsPoint, ProgramRecord, StationsByRadius } from '../src/app/core/records.ts';
 import { clientOf, simulatorFor } from './testing.ts';
 
-const PROGRAM = { start_hour: '08:00:00', end_hour: '09:00:00', days: '21', tag_id: 2 };
+const PROGRAM = { start_hour: '08:00:00', end_hour: '09:00:00', days: '21', tag_id: 52 };
 
 await test('a token holds in its own region only, and until sign-out', async (t) => {
   const { china, europe } = await simulatorFor(t);
@@ -41,7 +41,6 @@ await test('a wrong request is refused with its code and changes nothing', async
     [11, 'PUT devices/102/filter_life_pexa?type=pre&value=225'],
     [11, 'PUT devices/102/filter_life?type=pre&value=240'],
     [11, `POST devices/${core_id}/updateLocation`, { location_lng: null, location_lat: null }],
-    [801, 'GET program/103'],
     [11, 'POST program', { ...PROGRAM, device_id: 101, tag_id: undefined }],
     [11, 'GET program/1010/switch/8'],
     [11, 'GET stations/geolocalisation?lng=116'],

@@ -7,6 +7,8 @@ export type Answer =
   | { code: number | string; data?: unknown }
   /** An HTTP status (200 by default) and a body: text as it stands, anything else as JSON. */
   | { status?: number; body?: unknown }
+  /** A body byte for byte, under this content type. */
+  | { status?: number; type: string; bytes: Uint8Array<ArrayBuffer> | string }
   /** The connection breaks. */
   | 'drop'
   /** The connection stays open and silent. */
@@ -25,6 +27,10 @@ export function respond(answer: Answer, socket: Socket): Response {
     return RESPONSE_ALREADY_SENT;
   }
   if ('code' in answer) return Response.json(answer);
+  if ('bytes' in answer) {
+    const { status, type, bytes } = answer;
+    return new Response(bytes, { status, headers: { 'Content-Type': type } });
+  }
   const { status = 200, body } = answer;
   return body === undefined || typeof body === 'string'
     ? new Response(body, { status })

@@ -1,6 +1,7 @@
 import type { TestContext } from 'node:test';
 import type { ApiEnvelope } from '../src/app/core/records.ts';
-import { API_BASE, type Cloud } from './cloud/cloud.ts';
+import type { Cloud } from './cloud/cloud.ts';
+import { API_BASE } from './cloud/state.ts';
 import { startSimulator, type Simulator } from './index.ts';
 
 export async function simulatorFor(t: TestContext): Promise<Simulator> {

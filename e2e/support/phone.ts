@@ -1,12 +1,20 @@
 import type { Page } from '@playwright/test';
 import type { Simulator } from '../../simulator/index.ts';
+import { type Platform, shellReply } from './shell-http.ts';
 
 interface Options {
   url?: string;
   method?: string;
   headers?: Record<string, string>;
   data?: string;
+  responseType?: string;
 }
+
+/** Capacitor tells the platform by what the shell has put on `window`. */
+const BRIDGES = {
+  android: { androidBridge: {} },
+  ios: { webkit: { messageHandlers: { bridge: {} } } },
+};
 
 const NATIVE_METHODS = {
   App: ['addListener', 'removeListener'],
@@ -25,12 +33,14 @@ export class Phone {
 
   readonly #page: Page;
   readonly #simulator: Simulator;
+  readonly #platform: Platform;
   readonly #calls: { method: string; options: Options }[] = [];
   #location = 'prompt';
 
-  constructor(page: Page, simulator: Simulator) {
+  constructor(page: Page, simulator: Simulator, platform: Platform = 'android') {
     this.#page = page;
     this.#simulator = simulator;
+    this.#platform = platform;
   }
 
   /** Must run before the app starts. */
@@ -38,6 +48,10 @@ export class Phone {
     await this.#page.exposeFunction(
       'callShell',
       (_plugin: string, method: string, options: Options) => this.#run(method, options),
+    );
+    await this.#page.addInitScript(
+      (bridge) => Object.assign(window, bridge),
+      BRIDGES[this.#platform],
     );
     await this.#page.addInitScript((plugins) => {
       const PluginHeaders = Object.entries(plugins).map(([name, methods]) => ({
@@ -59,10 +73,7 @@ export class Phone {
         return listeners.push(listener) - 1;
       };
       const nativePromise: unknown = Reflect.get(window, 'callShell');
-      Object.assign(window, {
-        androidBridge: {},
-        Capacitor: { PluginHeaders, nativeCallback, nativePromise },
-      });
+      Object.assign(window, { Capacitor: { PluginHeaders, nativeCallback, nativePromise } });
     }, NATIVE_METHODS);
   }
 
@@ -88,11 +99,9 @@ export class Phone {
     return { location: this.#location, ssid: this.ssid };
   }
 
-  async #request({ url = '', method, headers, data }: Options) {
+  async #request({ url = '', method, headers, data, responseType }: Options) {
     const target = this.#simulator.purifier.origin + new URL(url).pathname;
     const response = await fetch(target, { method, headers, body: data });
-    const isJson = response.headers.get('Content-Type')?.includes('application/json');
-    const body: unknown = await (isJson ? response.json() : response.text());
-    return { status: response.status, data: body };
+    return shellReply(this.#platform, response, responseType);
   }
 }

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
+import { oldest } from '../../capacitor.config.ts';
 import { edit, put } from './edit.ts';
 import { icon, redraw, splash } from './pictures.ts';
 
@@ -42,14 +43,19 @@ export async function prepareIos(): Promise<void> {
   await edit(ENTITLEMENTS, property('com.apple.developer.networking.wifi-info', '<true/>'));
   await edit(
     `${APP}.xcodeproj/project.pbxproj`,
-    put('\n\t\t\t\tCODE_SIGN_ENTITLEMENTS = App/App.entitlements;', {
-      earlier: /\s*CODE_SIGN_ENTITLEMENTS = .*;/g,
-      after: /ASSETCATALOG_COMPILER_APPICON_NAME = .*;/g,
-    }),
+    buildSetting('CODE_SIGN_ENTITLEMENTS', 'App/App.entitlements'),
+    buildSetting('IPHONEOS_DEPLOYMENT_TARGET', oldest('iOS')),
   );
 
   await redraw(`${APP}/Assets.xcassets/AppIcon.appiconset/*.png`, icon);
   await redraw(`${APP}/Assets.xcassets/Splash.imageset/*.png`, splash);
+}
+
+function buildSetting(name: string, value: string) {
+  return put(`\n\t\t\t\t${name} = ${value};`, {
+    earlier: new RegExp(`\\s*${name} = .*;`, 'g'),
+    after: /ASSETCATALOG_COMPILER_APPICON_NAME = .*;/g,
+  });
 }
 
 function property(key: string, value: string) {

@@ -5,7 +5,10 @@ import { globSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { before, test } from 'node:test';
+import type { CapacitorConfig } from '@capacitor/cli';
+import { transformSync } from 'esbuild';
 import sharp from 'sharp';
+import { oldest } from '../../capacitor.config.ts';
 
 // jsdom ships no types.
 const { JSDOM } = createRequire(import.meta.url)('jsdom') as {
@@ -24,6 +27,9 @@ function plist(path: string): Map<string, Element | null> {
   const keys = all(xml(path), 'plist > dict > key');
   return new Map(keys.map((key) => [key.textContent, key.nextElementSibling]));
 }
+
+const androidConfig = () =>
+  JSON.parse(read(`${ANDROID}/assets/capacitor.config.json`)) as CapacitorConfig;
 
 function generate(): Record<string, string> {
   execFileSync(process.execPath, ['scripts/phone.ts']);
@@ -94,6 +100,31 @@ await test('iOS has its usage texts, local networking and the right to the netwo
   const project = read(`${IOS}.xcodeproj/project.pbxproj`);
   const signed = project.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g);
   assert.equal(signed?.length, 2, 'in the debug and the release build');
+});
+
+await test('the scripts, both projects and the README agree on the oldest phones', () => {
+  const [chrome, ios] = [oldest('Chrome'), oldest('iOS')];
+  assert.equal(androidConfig().android?.minWebViewVersion, Number(chrome));
+  const targets = read(`${IOS}.xcodeproj/project.pbxproj`).match(
+    /(?<=DEPLOYMENT_TARGET = ).*(?=;)/g,
+  );
+  assert.deepEqual(new Set(targets), new Set([ios]));
+  assert.ok(read('ios/App/CapApp-SPM/Package.swift').includes(`.iOS(.v${parseInt(ios)})`));
+  assert.ok(read('README.md').includes(`iOS ${ios} or Android System WebView ${chrome}`));
+
+  const scripts = globSync(`${ANDROID}/assets/public/*.js`);
+  assert.notEqual(scripts.length, 0);
+  for (const path of scripts) {
+    const writtenFor = (...target: string[]) => transformSync(read(path), { target }).code;
+    const isOldEnough = writtenFor(`chrome${chrome}`, `ios${ios}`) === writtenFor('esnext');
+    assert.ok(isOldEnough, `${path} uses newer syntax`);
+  }
+});
+
+await test('an older Android web view gets a page without script that says to update it', () => {
+  const page = read(`${ANDROID}/assets/public/${androidConfig().server?.errorPath ?? ''}`);
+  assert.match(page, /update “Android System WebView”/);
+  assert.doesNotMatch(page, /<script/);
 });
 
 await test('no icon or splash picture of the template is left', async () => {

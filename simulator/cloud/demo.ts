@@ -27,14 +27,14 @@ const OWNERS = {
 
 export type Region = keyof typeof OWNERS;
 
-/** Numbered from 1. */
+/** The ids follow no order, so that a place in the list cannot pass for one. */
 export const PROGRAM_TAGS: ProgramTag[] = [
-  'Quick Clean',
-  'Sleeping',
-  'Quiet Time',
-  'Kids At Home',
-  ...['1', '2', '3', '4', '5', '6'].map((speed) => `Manual ${speed}`),
-].map((tag, index) => ({ id: index + 1, tag }));
+  { id: 31, tag: 'Quick Clean' },
+  { id: 52, tag: 'Sleeping' },
+  { id: 18, tag: 'Quiet Time' },
+  { id: 44, tag: 'Kids At Home' },
+  ...[75, 26, 67, 93, 39, 80].map((id, index) => ({ id, tag: `Manual ${index + 1}` })),
+];
 
 interface DemoPurifier extends Pick<OwnedPurifier, 'stats' | 'status'> {
   name: string;
@@ -49,9 +49,9 @@ const PURIFIERS: DemoPurifier[] = [
     status: 'online',
     stats: { device: 'orvo', on: 1, AQI: 18, Mode: 2, fan: 84, fil: 216 },
     programs: [
-      { days: '23456', start_hour: '07:00:00', end_hour: '08:30:00', tag_id: 1, submitted: true },
-      { days: '71', start_hour: '10:00:00', end_hour: '18:00:00', tag_id: 4, submitted: false },
-      { days: '246', start_hour: '19:00:00', end_hour: '21:00:00', tag_id: 7, submitted: true },
+      { days: '23456', start_hour: '07:00:00', end_hour: '08:30:00', tag_id: 31, submitted: true },
+      { days: '71', start_hour: '10:00:00', end_hour: '18:00:00', tag_id: 44, submitted: false },
+      { days: '246', start_hour: '19:00:00', end_hour: '21:00:00', tag_id: 67, submitted: true },
     ],
   },
   {
@@ -60,7 +60,13 @@ const PURIFIERS: DemoPurifier[] = [
     status: 'online',
     stats: { device: 'orvo-light', on: 1, AQI: 62, Mode: 1, fan: 126, fil_pre: 90, fil_hepa: 180 },
     programs: [
-      { days: '2345671', start_hour: '21:30:00', end_hour: '23:45:00', tag_id: 2, submitted: true },
+      {
+        days: '2345671',
+        start_hour: '21:30:00',
+        end_hour: '23:45:00',
+        tag_id: 52,
+        submitted: true,
+      },
     ],
   },
   {

@@ -19,7 +19,6 @@ const CODES = {
   noReading: 407,
   modeNotSet: 409,
   corruptedFile: 703,
-  noPrograms: 801,
   unknownProgram: 802,
   programNotSaved: 803,
   programNotDeleted: 804,

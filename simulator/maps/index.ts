@@ -31,5 +31,9 @@ export class Maps extends Peer {
           : c.body(await bundle(source), 200, { 'Content-Type': 'text/javascript' }),
       );
     }
+    // The address of a point. Every key counts as a new one, which needs its security code.
+    this.app.get('/amap/address', (c) =>
+      c.req.query('jscode') ? c.text('1 Simulated Street') : c.text('The code is missing.', 403),
+    );
   }
 }

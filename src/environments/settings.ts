@@ -8,7 +8,12 @@ export interface Settings {
   /** Origin of the purifier's own access point. */
   access_point: string;
   map_scripts: { amap: string; amap_ui: string; google: string };
-  map_keys: { amap: string; google: string };
+  map_keys: {
+    amap: string;
+    /** Comes with every AMap key issued since December 2021. Leave it out for an older one. */
+    amap_security_code?: string;
+    google: string;
+  };
   appid: string;
   secret: string;
   PUSH: { APPID: string; GOOGLE_NUMBER: string };
@@ -25,6 +30,7 @@ export interface Settings {
 export const PLACEHOLDERS = {
   map_keys: {
     amap: '00000000000000000000000000000000',
+    amap_security_code: '00000000000000000000000000000000',
     google: 'REPLACE-WITH-YOUR-GOOGLE-MAPS-KEY-00000',
   },
   appid: 'xx0000000000000000',

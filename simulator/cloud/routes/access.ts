@@ -2,8 +2,8 @@ import type { Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { Id } from '../../../src/app/core/records.ts';
 import type { Account, OwnedPurifier } from '../account.ts';
-import type { Cloud } from '../cloud.ts';
 import { refuse } from '../envelope.ts';
+import type { CloudState } from '../state.ts';
 
 export const sameId = (a: Id, b: Id) => String(a) === String(b);
 
@@ -12,7 +12,7 @@ export function tokenOf(c: Context): string {
 }
 
 /** The account behind the request's token; without one the request ends with HTTP 401. */
-export function signedIn(cloud: Cloud, c: Context): Account {
+export function signedIn(cloud: CloudState, c: Context): Account {
   const account = cloud.tokens.get(tokenOf(c));
   if (!account) throw new HTTPException(401, { message: 'Unauthorized' });
   return account;

@@ -6,9 +6,9 @@ import type {
   StationsByRadius,
 } from '../../../src/app/core/records.ts';
 import { between, COORDINATES, isId, matching, oneOf } from '../../input.ts';
-import type { Cloud } from '../cloud.ts';
 import { checked, ok, readBody, readPosition } from '../envelope.ts';
 import { history } from '../history.ts';
+import type { CloudState } from '../state.ts';
 import { purifierOf, signedIn } from './access.ts';
 
 const isHoursBack = between(0, 2 * 365 * 24);
@@ -24,7 +24,7 @@ const RADIUS_QUERY = {
   radius: matching(/^\d+$/),
 };
 
-export function airRoutes(cloud: Cloud): Hono {
+export function airRoutes(cloud: CloudState): Hono {
   const app = new Hono();
 
   app.get('stations/geolocalisation', (c) =>

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
-import type { Cloud } from '../cloud.ts';
 import { ok, refuse } from '../envelope.ts';
+import type { CloudState } from '../state.ts';
 import { signedIn } from './access.ts';
 
 /** Goes by the first bytes, because the app labels its JPEG pictures as PNG. */
@@ -10,7 +10,7 @@ function pictureType(bytes: ArrayBuffer): string | undefined {
   return start === '89504e47' ? 'image/png' : undefined;
 }
 
-export function avatarRoutes(cloud: Cloud): Hono {
+export function avatarRoutes(cloud: CloudState): Hono {
   const app = new Hono();
   const pictures = new Map<string, Blob>();
 

@@ -17,9 +17,9 @@ import {
   optional,
 } from '../../input.ts';
 import type { Account, OwnedPurifier } from '../account.ts';
-import type { Cloud } from '../cloud.ts';
 import { checked, jsonBody, ok, readBody, refuse } from '../envelope.ts';
 import { filterFamily, FULL_LIFE, type FilterFamily } from '../filters.ts';
+import type { CloudState } from '../state.ts';
 import { purifierOf, signedIn } from './access.ts';
 
 const DEVICE = { ...COORDINATES, core_id: isFilled, name: isFilled };
@@ -36,7 +36,11 @@ function save(account: Account, { id, name, icon, lng, lat }: DeviceRecord): Dev
   return Object.assign(purifierOf(account, id).device, { name, icon, lng, lat });
 }
 
-function register(cloud: Cloud, account: Account, registration: DeviceRegistration): DeviceRecord {
+function register(
+  cloud: CloudState,
+  account: Account,
+  registration: DeviceRegistration,
+): DeviceRecord {
   const { core_id, claim_code, name, lng, lat } = registration;
   const claim = cloud.claims.get(core_id) ?? refuse('unknownDevice');
   if (claim.account !== account || !Object.values(account.claimCodes).includes(claim_code)) {
@@ -60,7 +64,7 @@ function resetFilter({ stats }: OwnedPurifier, family: FilterFamily, field: stri
   return ok();
 }
 
-export function deviceRoutes(cloud: Cloud): Hono {
+export function deviceRoutes(cloud: CloudState): Hono {
   const app = new Hono();
   const addressed = (c: Context, key: 'id' | 'core_id' = 'id') =>
     purifierOf(signedIn(cloud, c), c.req.param(key) ?? '', key);

@@ -2,9 +2,9 @@ import { Hono } from 'hono';
 import type { Id, NewProgram } from '../../../src/app/core/records.ts';
 import { isId, matching } from '../../input.ts';
 import type { Account } from '../account.ts';
-import type { Cloud } from '../cloud.ts';
 import { PROGRAM_TAGS } from '../demo.ts';
 import { checked, ok, readBody, refuse } from '../envelope.ts';
+import type { CloudState } from '../state.ts';
 import { purifierOf, sameId, signedIn } from './access.ts';
 
 const isTime = matching(/^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/);
@@ -22,7 +22,7 @@ function findProgram(account: Account, id: Id) {
     .find(({ program }) => sameId(program.id, id));
 }
 
-export function programRoutes(cloud: Cloud): Hono {
+export function programRoutes(cloud: CloudState): Hono {
   const app = new Hono();
 
   // Must come first, or "tag" would count as a purifier's id.
@@ -33,7 +33,7 @@ export function programRoutes(cloud: Cloud): Hono {
 
   app.get('program/:id', (c) => {
     const { programs } = purifierOf(signedIn(cloud, c), c.req.param('id'));
-    return programs.length > 0 ? ok(programs) : refuse('noPrograms');
+    return ok(programs);
   });
 
   app.post('program', async (c) => {

@@ -8,9 +8,9 @@ import type {
 } from '../../../src/app/core/records.ts';
 import { isFilled, matching } from '../../input.ts';
 import { newAccount } from '../account.ts';
-import type { Cloud } from '../cloud.ts';
 import { ok, readBody, refuse } from '../envelope.ts';
 import { Pins } from '../pins.ts';
+import type { CloudState } from '../state.ts';
 import { signedIn, tokenOf } from './access.ts';
 
 const PHONE = { country_code: matching(/^\+\d+$/), phone: matching(/^\d{4,15}$/) };
@@ -18,7 +18,7 @@ const PIN_CHECK = { ...PHONE, code: isFilled };
 const SIGNUP = { ...PIN_CHECK, password: isFilled, email: matching(/^[^\s@]+@[^\s@]+$/) };
 const CREDENTIALS = { country_code: PHONE.country_code, username: isFilled, password: isFilled };
 
-export function userRoutes(cloud: Cloud): Hono {
+export function userRoutes(cloud: CloudState): Hono {
   const app = new Hono();
   const pins = new Pins();
 

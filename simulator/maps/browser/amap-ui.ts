@@ -4,17 +4,24 @@ import type {
   PositionPickerOptions,
   SimpleMarkerOptions,
   VendorGlobals,
+  VendorSettings,
 } from '../../../src/app/core/platform/map-vendors.ts';
 import type { Coordinates } from '../../../src/app/core/records.ts';
-import { element, groundOf, type Ground } from './ground.ts';
+import type { PickableMap } from './amap.ts';
+import { element, groundOf } from './ground.ts';
+
+type Listener = (result: { position: Coordinates }) => void;
+
+// Off an HTTPS page the vendor fetches its modules by plain HTTP, and iOS blocks that.
+const isBlocked = ((window as VendorSettings).AMapUIProtocol ?? location.protocol) !== 'https:';
 
 class Picker implements PositionPicker {
-  readonly #ground: Ground;
+  readonly #map: PickableMap;
   readonly #icon: HTMLImageElement;
-  #listener?: (result: { position: Coordinates }) => void;
+  readonly #listeners: { success?: Listener; fail?: (error: object) => void } = {};
 
   constructor({ map, iconStyle: { url, size, ancher } }: PositionPickerOptions) {
-    this.#ground = groundOf(map);
+    this.#map = map as PickableMap;
     this.#icon = element('img', {
       position: 'absolute',
       left: `calc(50% - ${ancher[0]}px)`,
@@ -28,15 +35,20 @@ class Picker implements PositionPicker {
     // Dragging the map is the only mode that the stand-in has.
   }
 
-  on(_event: 'success', listener: (result: { position: Coordinates }) => void): void {
-    this.#listener = listener;
+  on(event: 'success' | 'fail', listener: Listener): void {
+    Object.assign(this.#listeners, { [event]: listener });
   }
 
   start(): void {
-    const report = () => this.#listener?.({ position: this.#ground.center });
-    this.#ground.view.append(this.#icon);
-    this.#ground.onDragEnd = report;
-    report();
+    this.#map.ground.view.append(this.#icon);
+    this.#map.ground.onDragEnd = () => void this.#report();
+    void this.#report();
+  }
+
+  async #report(): Promise<void> {
+    const position = this.#map.getCenter();
+    if (await this.#map.lookUp()) this.#listeners.success?.({ position });
+    else this.#listeners.fail?.({});
   }
 }
 
@@ -68,6 +80,7 @@ const MODULES: AMapUiModules = {
 Object.assign(window, {
   AMapUI: {
     loadUI([name], ready) {
+      if (isBlocked) return;
       // The vendor fetches its modules, so none is ready within the call.
       setTimeout(() => {
         ready(MODULES[name]);

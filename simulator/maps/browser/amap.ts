@@ -3,14 +3,38 @@ import type {
   AMapOptions,
   AMapPixel,
   VendorGlobals,
+  VendorSettings,
 } from '../../../src/app/core/platform/map-vendors.ts';
+import type { Coordinates } from '../../../src/app/core/records.ts';
 import { Ground } from './ground.ts';
 
-class StandInMap implements AMapMap {
+// A code that is set after the script has run comes too late.
+const jscode = (window as VendorSettings)._AMapSecurityConfig?.securityJsCode ?? '';
+const ADDRESS_URL = new URL(
+  `address?jscode=${jscode}`,
+  (document.currentScript as HTMLScriptElement).src,
+);
+
+/** What the UI library's script uses of a map, beyond the vendor's interface. */
+export interface PickableMap extends AMapMap {
+  ground: Ground;
+  /** Whether the vendor has told an address for the centre. */
+  lookUp(): Promise<boolean>;
+}
+
+class StandInMap implements PickableMap {
   readonly ground: Ground;
 
   constructor(container: HTMLElement, { center: [lng, lat], zoom }: AMapOptions) {
     this.ground = new Ground(container, 'AMap', { lng, lat }, zoom);
+  }
+
+  getCenter(): Coordinates {
+    return this.ground.center;
+  }
+
+  async lookUp(): Promise<boolean> {
+    return (await fetch(ADDRESS_URL).catch(() => undefined))?.ok ?? false;
   }
 
   remove(markers: { element: HTMLElement }[]): void {

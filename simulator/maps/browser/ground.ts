@@ -14,6 +14,20 @@ export function element<Tag extends keyof HTMLElementTagNameMap>(
   return created;
 }
 
+/** Where the vendors draw the logo and credits that their terms require to be visible. */
+function credits(vendor: string): HTMLElement {
+  const line = element('small', {
+    position: 'absolute',
+    inset: 'auto auto 0 0',
+    padding: '1px 8px',
+    background: '#fff',
+    color: '#333',
+    font: '10px sans-serif',
+  });
+  line.textContent = `© Simulated ${vendor}`;
+  return line;
+}
+
 /** Every map that the app can hand back is a stand-in, though perhaps one of another script. */
 export function groundOf(map: object): Ground {
   return (map as { ground: Ground }).ground;
@@ -61,7 +75,7 @@ export class Ground {
     view.ontouchmove = (event) => {
       event.preventDefault();
     };
-    view.append(this.#layer);
+    view.append(this.#layer, credits(vendor));
     container.append(view);
   }
 

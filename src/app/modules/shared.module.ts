@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AvatarDirective } from './avatar/avatar.directive';
 import { DialogFrameComponent } from './dialog/dialog-frame.component';
 import { ErrormessageModule } from './errormessage/errormessage.module';
 import { LogoutActionConfirmModule } from './logoutActionConfirm/logoutActionConfirm.module';
@@ -15,6 +16,7 @@ const COMMON = [
   IonIcon,
   IonSpinner,
   TranslatePipe,
+  AvatarDirective,
   DialogFrameComponent,
   ToolbarComponent,
 ];

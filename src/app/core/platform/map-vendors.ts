@@ -14,6 +14,7 @@ export interface AMapOptions {
 }
 
 export interface AMapMap {
+  getCenter(): Coordinates;
   remove(markers: object[]): void;
   destroy(): void;
 }
@@ -37,8 +38,10 @@ export interface PositionPickerOptions {
 
 export interface PositionPicker {
   setMode(mode: 'dragMap'): void;
-  /** Reports the map's centre at the start and after every drag. */
+  /** Reports the map's centre after every drag, and maybe at the start, once it has its address. */
   on(event: 'success', listener: (result: { position: Coordinates }) => void): void;
+  /** The address could not be looked up. */
+  on(event: 'fail', listener: () => void): void;
   start(): void;
 }
 
@@ -99,6 +102,12 @@ export interface GoogleMapsApi {
   Map: new (container: HTMLElement, options: GoogleMapOptions) => GoogleMap;
   LatLng: new (lat: number, lng: number) => GoogleLatLng;
   Marker: new (options: GoogleMarkerOptions) => GoogleMarker;
+}
+
+/** What AMap's scripts read from `window` while they load. */
+export interface VendorSettings {
+  _AMapSecurityConfig?: { securityJsCode: string };
+  AMapUIProtocol?: 'https:';
 }
 
 /** What the scripts leave on `window`. */

@@ -1,4 +1,4 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Capacitor, CapacitorHttp, type HttpResponse } from '@capacitor/core';
 
 export interface PlainRequest {
   url: string;
@@ -52,11 +52,25 @@ async function throughShell({ body, timeoutMs, ...request }: PlainRequest): Prom
     ...request,
     // Only a string leaves untouched: the shell would encode an object by its content type.
     data: body,
-    responseType: 'text',
+    // As text, iOS would lose a whole scan over one network name that is not in UTF-8.
+    responseType: 'arraybuffer',
     connectTimeout: timeoutMs,
     readTimeout: timeoutMs,
   });
-  // The shell parses a reply that calls itself JSON, whatever `responseType` says.
-  const data: unknown = response.data;
-  return { status: response.status, text: typeof data === 'string' ? data : JSON.stringify(data) };
+  return { status: response.status, text: textOf(response) };
+}
+
+/** Undoes what the shell has made of a reply's body. */
+function textOf({ status, headers, data }: Omit<HttpResponse, 'data'> & { data: unknown }): string {
+  const isAndroid = Capacitor.getPlatform() === 'android';
+  const type = Object.entries(headers).find(([name]) => /^content-type$/i.test(name))?.[1] ?? '';
+  // It parses a reply that calls itself JSON, whatever `responseType` says. Android minds the case.
+  const isParsed = (isAndroid ? type : type.toLowerCase()).includes('application/json');
+  if (isParsed || typeof data !== 'string') {
+    return JSON.stringify(data);
+  }
+  // All else comes in Base64, except the body of an error on Android.
+  return isAndroid && status >= 400
+    ? data
+    : new TextDecoder().decode(Uint8Array.from(atob(data), (byte) => byte.charCodeAt(0)));
 }

@@ -1,8 +1,6 @@
-import { Component, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, computed, inject, input } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { avatarOf, SetupEntry, StatusService } from 'core';
-import { LocalStore } from 'core/platform/local-store';
+import { avatarOf, Session, SetupEntry } from 'core';
 import { addCircle, menu } from 'ionicons/icons';
 import { SharedModule } from '../shared.module';
 
@@ -16,26 +14,13 @@ import { SharedModule } from '../shared.module';
 export class NavComponent {
   private readonly sideMenu = inject(MenuController);
   private readonly setupEntry = inject(SetupEntry);
+  private readonly session = inject(Session);
 
   /** A translation key. */
   readonly title = input.required<string>();
 
-  protected readonly img = signal(avatarOf(inject(LocalStore).getJson('settings'), ''));
+  protected readonly img = computed(() => avatarOf(this.session.settings(), ''));
   protected readonly icons = { addCircle, menu };
-
-  constructor() {
-    inject(StatusService)
-      .sharedStatus.pipe(takeUntilDestroyed())
-      .subscribe((event) => {
-        if (event.status === 'signoutSuccess') {
-          this.img.set('');
-        } else if (event.status === 'updateImg') {
-          this.img.set(event.response);
-        } else if (event.status === 'loginSuccess') {
-          this.img.set(avatarOf(event.response.data.settings, ''));
-        }
-      });
-  }
 
   protected async toggleMenu(): Promise<void> {
     await this.sideMenu.toggle();

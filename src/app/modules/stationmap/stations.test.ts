@@ -1,5 +1,7 @@
 import { markerLabel, placedStations, queryDate, routePoint } from './stations';
 
+afterEach(() => vi.unstubAllEnvs());
+
 it.each([
   ['aqi', 57, 'AQI 57'],
   ['pm', 12.5, 'PM2.5 12.5'],
@@ -13,11 +15,12 @@ it.each([
 });
 
 it.each([
-  [new Date(2024, 2, 5, 14, 23), '2024-03-05T14:00:00Z'],
-  [new Date(2025, 0, 1, 0, 10), '2025-01-01T00:00:00Z'],
-  [new Date(2024, 1, 29, 23, 59, 59), '2024-02-29T23:00:00Z'],
-])('dates a query by the local hour: %#', (now, date) => {
-  expect(queryDate(now)).toBe(date);
+  ['Asia/Shanghai', '2024-03-05T14:23+08:00', '2024-03-05T14:00:00Z'],
+  ['Asia/Kolkata', '2025-01-01T00:10+05:30', '2025-01-01T00:00:00Z'],
+  ['America/New_York', '2024-02-29T23:59:59-05:00', '2024-02-29T23:00:00Z'],
+])('dates a query by the local hour in %s', (zone, now, date) => {
+  vi.stubEnv('TZ', zone);
+  expect(queryDate(new Date(now))).toBe(date);
 });
 
 it.each([

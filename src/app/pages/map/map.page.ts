@@ -9,6 +9,9 @@ import { markerLabel, readingOf, type ReadingType } from 'modules/stationmap/sta
 
 const BOX_STYLE = 'width: 90px; height: 30px; border-radius: 10px';
 
+/** In degrees, about a metre: the vendor rounds the points that it is given. */
+const SAME_POINT = 1e-5;
+
 const placeOf = ({ location }: StationReading) => `${location.lng},${location.lat}`;
 
 /** The stations on AMap. Dragging the map under the picker adds those around the new centre. */
@@ -83,8 +86,9 @@ export class MapPage extends StationMap {
   private async afterAMapScriptLoad(
     amap: AMapApi,
     area: HTMLElement,
-    { lng, lat }: Coordinates,
+    point: Coordinates,
   ): Promise<void> {
+    const { lng, lat } = point;
     const map = new amap.Map(area, { resizeEnable: true, zoom: ZOOM, center: [lng, lat] });
     this.lifetime.onDestroy(() => {
       map.destroy();
@@ -93,12 +97,17 @@ export class MapPage extends StationMap {
     const ui = await this.scripts.amapUi();
     if (ui) {
       this.vendor = { amap, ui, map };
-      this.loadAMapUI(ui, map);
+      this.loadAMapUI(ui, map, point);
     }
   }
 
-  /** Starts the picker. It reports its start too, which is what sends the first query. */
-  private loadAMapUI(ui: AMapUiApi, map: AMapMap): void {
+  /** Starts the picker and sends the first query. The picker may or may not report its start. */
+  private loadAMapUI(ui: AMapUiApi, map: AMapMap, start: Coordinates): void {
+    const queryIfMoved = (point: Coordinates) => {
+      if (Math.hypot(point.lng - start.lng, point.lat - start.lat) > SAME_POINT) {
+        void this.mapService(point);
+      }
+    };
     ui.loadUI(['misc/PositionPicker'], (PositionPicker) => {
       if (this.lifetime.destroyed) {
         return;
@@ -109,8 +118,16 @@ export class MapPage extends StationMap {
         iconStyle: { url: LOCATION_PICTURE, size: [20, 20], ancher: [20, 20] },
       });
       positionPicker.setMode('dragMap');
-      positionPicker.on('success', ({ position }) => void this.mapService(position));
+      positionPicker.on('success', ({ position }) => {
+        queryIfMoved(position);
+      });
+      positionPicker.on('fail', () => {
+        if (!this.lifetime.destroyed) {
+          queryIfMoved(map.getCenter());
+        }
+      });
       positionPicker.start();
+      void this.mapService(start);
     });
   }
 

@@ -42,7 +42,7 @@ export class ProgramTags {
 
   /**
    * The id of a new program's mode; when there is none, the user has been shown an error. The tags
-   * may still be missing here, since a purifier without programs never asks for them.
+   * may still be missing here, since they are asked for only after a list of programs has come.
    */
   async minifyMode(tag: string, wait: Wait): Promise<Id | undefined> {
     if (!this.tagMti.has(tag)) {

@@ -30,7 +30,7 @@ import {
 import { ProgramRowComponent } from './program-row.component';
 import { ProgramTags } from './program-tags';
 
-/** The cloud answers so for a purifier without programs, and when it cannot read them. */
+/** The cloud answers so when it cannot read the programs, and may for a purifier without any. */
 const NO_DATA = 801;
 
 type Edit = (rows: ProgramRow[]) => ProgramRow[];
