@@ -327,7 +327,9 @@ test.describe('password reset', () => {
     await page.addInitScript(() => {
       navigator.geolocation.getCurrentPosition = (report) => {
         const coords = { longitude: 116, latitude: 40 };
-        addEventListener('fix', () => report({ coords } as GeolocationPosition));
+        addEventListener('fix', () => {
+          report({ coords } as GeolocationPosition);
+        });
       };
     });
     await page.clock.install();

@@ -102,8 +102,10 @@ async function survive(scene: Scene, peer: Peer, action: Action, fault: Fault, s
   if (signsOut && tab) {
     // These screens forget the purifiers of a user who is signed out.
     await expect(page.locator(`app-${tab} ion-content button:visible`)).toHaveCount(0);
+  } else if (signsOut && action.signedOut) {
+    await action.signedOut(scene);
   } else {
-    await ((signsOut && action.signedOut) || action.failed)(scene);
+    await action.failed(scene);
   }
 }
 

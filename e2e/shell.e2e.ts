@@ -135,7 +135,7 @@ test('a sign-in that has run out ends at the next request', async ({ app, page, 
 test('a text without a font of its own is in the light face', async ({ app, page }) => {
   await app.open('/tabs/settings');
   await tap(page, 'Log Out');
-  for (const text of ['app-nav h1', 'ion-tab-button ion-label', 'ion-modal h2', '.velmo-button']) {
+  for (const text of ['app-nav h1', 'ion-tab-button span', 'ion-modal h2', '.velmo-button']) {
     await expect(page.locator(text).first()).toHaveCSS('font-family', /Mont-Light/);
   }
 });

@@ -45,7 +45,12 @@ export function memory(rig: Rig): Promise<Row[]> {
     const rounds = `after ${LATE} rounds of the tabs, against ${EARLY}`;
     return [
       ratioRow(`Heap ${rounds}`, [late.heap, early.heap], 'kB'),
-      ratioRow('  without the code that the engine has compiled', [late.data, early.data], 'kB', 1.1),
+      ratioRow(
+        '  without the code that the engine has compiled',
+        [late.data, early.data],
+        'kB',
+        1.1,
+      ),
       ratioRow(`DOM nodes ${rounds}`, [late.nodes, early.nodes], 'nodes', 1.1),
     ];
   });

@@ -27,17 +27,17 @@ export class Owner {
   readonly ended: Observable<void>;
 
   /** It also ends whenever one of its `parents` does. */
-  constructor(...parents: Owner[]) {
+  constructor(...parents: Pick<Owner, 'ended'>[]) {
     this.ended = merge(this.endings, ...parents.map(({ ended }) => ended));
   }
 
-  /** The page that is being built. It ends when the page is destroyed. */
+  /** The page or component that is being built. It ends for good when that is destroyed. */
   static page(): Owner {
-    const owner = new Owner();
+    const ended = new ReplaySubject<void>(1);
     inject(DestroyRef).onDestroy(() => {
-      owner.end();
+      ended.next();
     });
-    return owner;
+    return new Owner({ ended });
   }
 
   end(): void {

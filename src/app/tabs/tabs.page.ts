@@ -1,7 +1,6 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
@@ -11,7 +10,7 @@ import { filter } from 'rxjs';
 
 @Component({
   selector: 'app-tabs',
-  imports: [SharedModule, IonLabel, IonTabBar, IonTabButton, IonTabs],
+  imports: [SharedModule, IonTabBar, IonTabButton, IonTabs],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })

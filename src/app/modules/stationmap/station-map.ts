@@ -1,6 +1,5 @@
 import {
   afterNextRender,
-  DestroyRef,
   Directive,
   type ElementRef,
   inject,
@@ -13,8 +12,10 @@ import {
   type Coordinates,
   isRecord,
   Navigation,
-  replyOf,
+  outcomeOf,
+  Owner,
   type StationReading,
+  type Wait,
 } from 'core';
 import { placedStations, queryDate, type ReadingType, routePoint } from './stations';
 
@@ -30,7 +31,7 @@ export abstract class StationMap {
   private readonly analytics = inject(AnalyticsService);
   private readonly navigation = inject(Navigation);
   private readonly area = viewChild.required<ElementRef<HTMLElement>>('area');
-  protected readonly lifetime = inject(DestroyRef);
+  protected readonly page = Owner.page();
 
   readonly longitude = input<string>();
   readonly latitude = input<string>();
@@ -45,13 +46,13 @@ export abstract class StationMap {
     afterNextRender(() => {
       const point = routePoint(this.longitude(), this.latitude());
       if (point) {
-        void this.initMap(this.area().nativeElement, point);
+        void this.page.run((wait) => this.initMap(this.area().nativeElement, point, wait));
       }
     });
   }
 
   /** Loads the vendor's library and builds the map. Without the library, the page stays empty. */
-  protected abstract initMap(area: HTMLElement, point: Coordinates): Promise<void>;
+  protected abstract initMap(area: HTMLElement, point: Coordinates, wait: Wait): Promise<void>;
 
   /** Adds a marker for each station that has a reading to show. */
   protected abstract simpleMarkerFactory(type: ReadingType, stations: StationReading[]): void;
@@ -61,8 +62,8 @@ export abstract class StationMap {
 
   protected async mapService({ lng, lat }: Coordinates): Promise<void> {
     const request = this.analytics.getAnalyticsByRadius(lng, lat, queryDate(new Date()), RADIUS);
-    const data = (await replyOf(request))?.data;
-    if (isRecord(data) && !this.lifetime.destroyed) {
+    const data = (await this.page.run((wait) => wait(outcomeOf(request))))?.data;
+    if (isRecord(data)) {
       this.showStations(placedStations(data.outdoors));
     }
   }

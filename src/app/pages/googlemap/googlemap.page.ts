@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { aqiBand, type Coordinates, type StationReading } from 'core';
+import { aqiBand, type Coordinates, type StationReading, type Wait } from 'core';
 import { MapScripts } from 'core/platform/map-scripts';
 import type {
   GoogleMap,
@@ -32,9 +32,9 @@ export class GooglemapPage extends StationMap {
   private centerMarker: GoogleMarker | undefined;
   private markers: GoogleMarker[] = [];
 
-  protected async initMap(area: HTMLElement, point: Coordinates): Promise<void> {
-    const maps = await this.scripts.freshGoogle();
-    if (maps && !this.lifetime.destroyed) {
+  protected async initMap(area: HTMLElement, point: Coordinates, wait: Wait): Promise<void> {
+    const maps = await wait(this.scripts.freshGoogle());
+    if (maps) {
       this.mapInitializer(maps, area, point);
     }
   }

@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { type Coordinates, type StationReading, VelmoUtils } from 'core';
+import { type Coordinates, Owner, type StationReading, VelmoUtils, type Wait } from 'core';
 import { MapScripts } from 'core/platform/map-scripts';
-import type { AMapApi, AMapMap, AMapUiApi } from 'core/platform/map-vendors';
+import type { AMapApi, AMapMap, AMapUiApi, AMapUiModules } from 'core/platform/map-vendors';
 import { SharedModule } from 'modules/shared.module';
 import { ReadingBarComponent } from 'modules/stationmap/reading-bar.component';
 import { LABEL_STYLE, LOCATION_PICTURE, StationMap, ZOOM } from 'modules/stationmap/station-map';
 import { markerLabel, readingOf, type ReadingType } from 'modules/stationmap/stations';
+import { Subject, takeUntil } from 'rxjs';
 
 const BOX_STYLE = 'width: 90px; height: 30px; border-radius: 10px';
 
@@ -13,6 +14,12 @@ const BOX_STYLE = 'width: 90px; height: 30px; border-radius: 10px';
 const SAME_POINT = 1e-5;
 
 const placeOf = ({ location }: StationReading) => `${location.lng},${location.lat}`;
+
+function moduleOf<Name extends keyof AMapUiModules>(ui: AMapUiApi, name: Name) {
+  return new Promise<AMapUiModules[Name]>((resolve) => {
+    ui.loadUI([name], resolve);
+  });
+}
 
 /** The stations on AMap. Dragging the map under the picker adds those around the new centre. */
 @Component({
@@ -27,11 +34,13 @@ export class MapPage extends StationMap {
 
   private vendor: { amap: AMapApi; ui: AMapUiApi; map: AMapMap } | undefined;
   private chineseMarkers: object[] = [];
+  /** A type button ends it, and with it the markers that still wait for their module. */
+  private readonly markerSet = new Owner(this.page);
 
-  protected async initMap(area: HTMLElement, point: Coordinates): Promise<void> {
-    const amap = await this.scripts.amap('1.3');
-    if (amap && !this.lifetime.destroyed) {
-      await this.afterAMapScriptLoad(amap, area, point);
+  protected async initMap(area: HTMLElement, point: Coordinates, wait: Wait): Promise<void> {
+    const amap = await wait(this.scripts.amap('1.3'));
+    if (amap) {
+      await this.afterAMapScriptLoad(amap, area, point, wait);
     }
   }
 
@@ -52,12 +61,8 @@ export class MapPage extends StationMap {
       return;
     }
     const { amap, ui, map } = this.vendor;
-    const markers = this.chineseMarkers;
-    ui.loadUI(['overlay/SimpleMarker'], (SimpleMarker) => {
-      // The module may come late, when a type button has already started a new set of markers.
-      if (markers !== this.chineseMarkers || this.lifetime.destroyed) {
-        return;
-      }
+    void this.markerSet.run(async (wait) => {
+      const SimpleMarker = await wait(moduleOf(ui, 'overlay/SimpleMarker'));
       for (const station of stations) {
         const value = readingOf(station, type);
         if (value) {
@@ -72,13 +77,14 @@ export class MapPage extends StationMap {
             },
             showPositionPoint: false,
           });
-          markers.push(marker);
+          this.chineseMarkers.push(marker);
         }
       }
     });
   }
 
   protected deleteMarkers(): void {
+    this.markerSet.end();
     this.vendor?.map.remove(this.chineseMarkers);
     this.chineseMarkers = [];
   }
@@ -87,48 +93,47 @@ export class MapPage extends StationMap {
     amap: AMapApi,
     area: HTMLElement,
     point: Coordinates,
+    wait: Wait,
   ): Promise<void> {
     const { lng, lat } = point;
     const map = new amap.Map(area, { resizeEnable: true, zoom: ZOOM, center: [lng, lat] });
-    this.lifetime.onDestroy(() => {
+    this.page.ended.subscribe(() => {
       map.destroy();
     });
 
-    const ui = await this.scripts.amapUi();
+    const ui = await wait(this.scripts.amapUi());
     if (ui) {
       this.vendor = { amap, ui, map };
-      this.loadAMapUI(ui, map, point);
+      this.loadAMapUI(await wait(moduleOf(ui, 'misc/PositionPicker')), map, point);
     }
   }
 
   /** Starts the picker and sends the first query. The picker may or may not report its start. */
-  private loadAMapUI(ui: AMapUiApi, map: AMapMap, start: Coordinates): void {
-    const queryIfMoved = (point: Coordinates) => {
+  private loadAMapUI(
+    PositionPicker: AMapUiModules['misc/PositionPicker'],
+    map: AMapMap,
+    start: Coordinates,
+  ): void {
+    const positionPicker = new PositionPicker({
+      mode: 'dragMap',
+      map,
+      iconStyle: { url: LOCATION_PICTURE, size: [20, 20], ancher: [20, 20] },
+    });
+    const reports = new Subject<Coordinates | undefined>();
+    reports.pipe(takeUntil(this.page.ended)).subscribe((point = map.getCenter()) => {
       if (Math.hypot(point.lng - start.lng, point.lat - start.lat) > SAME_POINT) {
         void this.mapService(point);
       }
-    };
-    ui.loadUI(['misc/PositionPicker'], (PositionPicker) => {
-      if (this.lifetime.destroyed) {
-        return;
-      }
-      const positionPicker = new PositionPicker({
-        mode: 'dragMap',
-        map,
-        iconStyle: { url: LOCATION_PICTURE, size: [20, 20], ancher: [20, 20] },
-      });
-      positionPicker.setMode('dragMap');
-      positionPicker.on('success', ({ position }) => {
-        queryIfMoved(position);
-      });
-      positionPicker.on('fail', () => {
-        if (!this.lifetime.destroyed) {
-          queryIfMoved(map.getCenter());
-        }
-      });
-      positionPicker.start();
-      void this.mapService(start);
     });
+    positionPicker.setMode('dragMap');
+    positionPicker.on('success', ({ position }) => {
+      reports.next(position);
+    });
+    positionPicker.on('fail', () => {
+      reports.next(undefined);
+    });
+    positionPicker.start();
+    void this.mapService(start);
   }
 
   private getBackgroundColor(aqi: number | undefined): string {

@@ -1,14 +1,13 @@
 import {
   Component,
   computed,
-  DestroyRef,
   effect,
   type ElementRef,
   inject,
   input,
   viewChild,
 } from '@angular/core';
-import { type Coordinates, isInChinaBox } from 'core';
+import { type Coordinates, isInChinaBox, Owner } from 'core';
 import { MapScripts } from 'core/platform/map-scripts';
 import type { AMapMap, GoogleMap } from 'core/platform/map-vendors';
 import { type Fix, pointOf } from './outdoor-air';
@@ -36,7 +35,7 @@ const ZOOM = 12;
 })
 export class MiniMapComponent {
   private readonly scripts = inject(MapScripts);
-  private readonly lifetime = inject(DestroyRef);
+  private readonly page = Owner.page();
   private readonly amapArea = viewChild.required<ElementRef<HTMLElement>>('amapArea');
   private readonly googleArea = viewChild.required<ElementRef<HTMLElement>>('googleArea');
   private chineseMap: AMapMap | undefined;
@@ -58,12 +57,12 @@ export class MiniMapComponent {
           : this.loadEuropeMap(pointOf(fix)));
       }
     });
-    this.lifetime.onDestroy(() => this.chineseMap?.destroy());
+    this.page.ended.subscribe(() => this.chineseMap?.destroy());
   }
 
   private async loadChineseMap({ lng, lat }: Coordinates): Promise<void> {
-    const amap = await this.scripts.amap('1.4.15');
-    if (amap && !this.lifetime.destroyed) {
+    const amap = await this.page.run((wait) => wait(this.scripts.amap('1.4.15')));
+    if (amap) {
       this.chineseMap?.destroy();
       this.chineseMap = new amap.Map(this.amapArea().nativeElement, {
         resizeEnable: true,
@@ -74,8 +73,8 @@ export class MiniMapComponent {
   }
 
   private async loadEuropeMap({ lng, lat }: Coordinates): Promise<void> {
-    const maps = await this.scripts.google();
-    if (maps && !this.lifetime.destroyed) {
+    const maps = await this.page.run((wait) => wait(this.scripts.google()));
+    if (maps) {
       const center = new maps.LatLng(lat, lng);
       // This vendor has no call that frees a map, so the first one is moved and never replaced.
       this.europeMap?.setCenter(center);
