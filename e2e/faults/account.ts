@@ -44,7 +44,7 @@ export async function enterPin({ page, cloud }: Scene, phone = cloud.demo.phone)
   await field(page, 'PIN').fill(cloud.lastPin);
 }
 
-export async function enterNewPassword(scene: Scene) {
+async function enterNewPassword(scene: Scene) {
   await enterPin(scene);
   await tap(scene.page, 'Continue');
   await fill(scene.page, TWICE);
