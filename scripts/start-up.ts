@@ -3,8 +3,10 @@
 // and the tab shell and the Summary tab are lazy routes.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename } from 'node:path';
-import { build } from 'esbuild';
+import { build, type Metafile } from 'esbuild';
 import { routeOf } from './route-of.ts';
+
+type Import = Metafile['inputs'][string]['imports'][number];
 
 const LIMIT_BYTES = 1_000_000;
 const FIRST_ROUTES = ['TabsPageModule', 'SummaryPageModule'];
@@ -21,32 +23,34 @@ const { metafile } = await build({
   write: false,
 });
 
-// Only other routes are left out. Whatever else may be loaded on demand counts, to be safe.
-const needed = new Set([main]);
-const routes = new Set<string>();
-for (const script of needed) {
-  for (const { path, kind } of metafile.inputs[script]?.imports ?? []) {
-    const route = kind === 'dynamic-import' ? routeOf(path) : undefined;
-    if (route) routes.add(route);
-    if (!route || FIRST_ROUTES.includes(route)) needed.add(path);
+/** The main script, the first routes, and all that they reach by the imports that `follows`. */
+function scriptsBy(follows: (link: Import) => boolean): string[] {
+  const scripts = new Set([main]);
+  for (const script of scripts) {
+    for (const link of metafile.inputs[script]?.imports ?? []) {
+      const route = link.kind === 'dynamic-import' && routeOf(link.path);
+      if (route ? FIRST_ROUTES.includes(route) : follows(link)) scripts.add(link.path);
+    }
   }
+  return [...scripts];
 }
-// The benchmark's empty app has no lazy routes at all.
-const missing = routes.size > 0 && FIRST_ROUTES.find((route) => !routes.has(route));
-if (missing) throw new Error(`The build has no script for ${missing}.`);
 
-let bytes = 0;
-for (const script of needed) {
-  const code = COMPILE_HINT + readFileSync(script, 'utf8');
-  writeFileSync(script, code);
-  bytes += Buffer.byteLength(code);
+const needed = scriptsBy(({ kind }) => kind === 'import-statement');
+const missing = FIRST_ROUTES.find((route) => !needed.map(routeOf).includes(route));
+// The benchmark's empty app has no lazy routes at all.
+if (missing && Object.keys(metafile.inputs).some(routeOf)) {
+  throw new Error(`The build has no script for ${missing}.`);
 }
+
+for (const script of needed) writeFileSync(script, COMPILE_HINT + readFileSync(script, 'utf8'));
 
 // Left to themselves they load as a chain: main, the tab shell, the Summary tab.
-const links = [...needed].map((script) => `<link rel="modulepreload" href="${basename(script)}">`);
+const links = needed.map((script) => `<link rel="modulepreload" href="${basename(script)}">`);
 const page = `${folder}/index.html`;
 writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
 
+// Whatever they may load on demand counts too, to be safe.
+const bytes = scriptsBy(() => true).reduce((sum, script) => sum + readFileSync(script).length, 0);
 const megabytes = (count: number) => `${(count / 1e6).toFixed(3)} MB`;
 console.log(`Start-up scripts: ${megabytes(bytes)}, of at most ${megabytes(LIMIT_BYTES)}.`);
 if (bytes > LIMIT_BYTES) {
