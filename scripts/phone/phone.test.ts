@@ -121,6 +121,11 @@ await test('the scripts, both projects and the README agree on the oldest phones
   }
 });
 
+await test('the phone gets the start-up step of the build', () => {
+  assert.match(read(`${ANDROID}/assets/public/main.js`), /^\/\/# allFunctionsCalledOnLoad\n/);
+  assert.match(read(`${ANDROID}/assets/public/index.html`), /rel="modulepreload" href="chunk-/);
+});
+
 await test('an older Android web view gets a page without script that says to update it', () => {
   const page = read(`${ANDROID}/assets/public/${androidConfig().server?.errorPath ?? ''}`);
   assert.match(page, /update “Android System WebView”/);
