@@ -13,7 +13,10 @@ const mapSlide = (page: Page) => page.getByRole('button', { name: 'find a health
 
 /** Drags past the middle: the slides time a short flick by the wall clock. */
 async function nextSlide(app: App, page: Page) {
-  await app.swipe(page.locator('swiper-container'), 'left', 260);
+  const slides = page.locator('swiper-container');
+  await app.swipe(slides, 'left', 260);
+  // A swipe that catches the slides still moving only finishes this one.
+  await expect(slides).toHaveJSProperty('swiper.animating', false);
 }
 
 test('shows the outdoor air and the purifiers, and a tile opens its purifier', async ({
